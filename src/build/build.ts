@@ -1,0 +1,126 @@
+// Writes every screen as its own document dist/<page>.html, bundles the
+// run-time scripts (classic scripts, no modules), copies the typesetter,
+// the images and the stylesheet.
+
+import { build as bundle } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { config } from '../config';
+import { esc, type Screen } from '../frame/pages';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const out = join(root, 'dist');
+
+/** Run-time scripts: output path under dist/ and source. */
+const RUNTIME: Record<string, string> = {
+  'js/solver.js': 'src/frame/solver.ts',
+  'js/typeset-solver.js': 'src/frame/typeset_solver.ts',
+  'js/typeset-topic.js': 'src/frame/typeset_topic.ts',
+  'js/converter.js': 'src/converters/converter.ts',
+  'js/bridge.js': 'src/shell/bridge.ts',
+  'js/ads.js': 'src/shell/ads.ts',
+  'js/script.js': 'src/shell/script.ts',
+};
+
+/** Every screen of the app: home, converters, and each topic file. */
+export async function collectScreens(): Promise<Screen[]> {
+  const screens: Screen[] = [];
+  const load = async (file: string): Promise<Screen | Screen[]> =>
+    ((await import(pathToFileURL(file).href)) as { default: Screen | Screen[] }).default;
+  screens.push(...[await load(join(root, 'src/shell/home.ts'))].flat());
+  screens.push(...[await load(join(root, 'src/converters/index.ts'))].flat());
+  const topics = join(root, 'src/topics');
+  for (const dir of readdirSync(topics).sort()) {
+    for (const file of readdirSync(join(topics, dir)).sort()) {
+      if (file.endsWith('.ts')) screens.push(...[await load(join(topics, dir, file))].flat());
+    }
+  }
+  const seen = new Set<string>();
+  for (const s of screens) {
+    if (!/^[a-z0-9]+$/.test(s.name)) throw new Error(`bad page name "${s.name}"`);
+    if (seen.has(s.name)) throw new Error(`${s.name}: the page is defined twice`);
+    seen.add(s.name);
+  }
+  return screens;
+}
+
+/** The policy admits the app's own files, and the typesetter's origin when it
+ * is loaded from elsewhere. The typesetter sets style attributes. */
+export function contentSecurityPolicy(): string {
+  const m = /^(https?:\/\/[^/]+)/.exec(config.typesetterLocation);
+  const extra = m ? ` ${m[1]}` : '';
+  return [
+    "default-src 'none'",
+    `script-src 'self'${extra}`,
+    `style-src 'self' 'unsafe-inline'${extra}`,
+    `font-src 'self'${extra}`,
+    "img-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+export function documentHtml(s: Screen): string {
+  const viewport = s.kind === 'home'
+    ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
+    : 'width=device-width, initial-scale=1';
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="${viewport}">
+<meta http-equiv="Content-Security-Policy" content="${esc(contentSecurityPolicy())}">
+<title>${esc(s.title)}</title>
+<link rel="stylesheet" href="css/app.css">
+${s.head.join('\n')}
+</head>
+<body class="${s.kind}">
+${s.body}
+${s.tail.map((src) => `<script src="${esc(src)}"></script>`).join('\n')}
+</body>
+</html>
+`;
+}
+
+async function main(): Promise<void> {
+  const screens = await collectScreens();
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(join(out, 'js'), { recursive: true });
+
+  const entries = Object.entries(RUNTIME).filter(([, src]) => existsSync(join(root, src)));
+  await Promise.all(entries.map(([target, src]) => bundle({
+    entryPoints: [join(root, src)],
+    outfile: join(out, target),
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+    legalComments: 'none',
+  })));
+
+  const katex = join(root, 'node_modules/katex/dist');
+  const tdir = join(out, 'katex');
+  mkdirSync(join(tdir, 'contrib'), { recursive: true });
+  cpSync(join(katex, 'katex.min.js'), join(tdir, 'katex.min.js'));
+  cpSync(join(katex, 'katex.min.css'), join(tdir, 'katex.min.css'));
+  cpSync(join(katex, 'contrib/auto-render.min.js'), join(tdir, 'contrib/auto-render.min.js'));
+  cpSync(join(katex, 'fonts'), join(tdir, 'fonts'), { recursive: true, filter: (f) => !/\.(ttf|woff)$/.test(f) });
+  cpSync(join(root, 'img'), join(out, 'img'), { recursive: true });
+  mkdirSync(join(out, 'css'));
+  cpSync(join(root, 'src/frame/app.css'), join(out, 'css/app.css'));
+
+  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s));
+
+  const names = new Set(screens.map((s) => s.name));
+  const missing = [...new Set(screens.flatMap((s) => s.links.filter((l) => !names.has(l))))];
+  console.log(`wrote ${screens.length} screens to dist/`);
+  if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((err: unknown) => {
+    console.error(`build failed: ${err instanceof Error ? err.message : String(err)}`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,159 @@
+// Screen forms: the home and converter menus, topic screens, formula
+// screens and solver screens, as documents the build writes one per page.
+
+import { config } from '../config';
+import { checkMarkup, parseItems, type SolverRow } from './row';
+
+export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
+
+export interface Screen {
+  name: string;
+  kind: ScreenKind;
+  /** Plain text for the document title. */
+  title: string;
+  /** Tags for the head besides charset, viewport, policy and the stylesheet. */
+  head: string[];
+  /** Scripts loaded at the end of the body, in order. */
+  tail: string[];
+  body: string;
+  /** Page names that this screen links to. */
+  links: string[];
+  /** Set on screens listed by no menu. */
+  unlisted?: boolean;
+}
+
+export const esc = (s: string): string =>
+  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** Markup text (sub/sup/u/i only) to plain text, for titles. */
+export const plain = (s: string): string => s.replace(/<[^>]*>/g, '');
+
+export const href = (page: string): string => `${page}.html`;
+
+const script = (src: string): string => `<script src="${esc(src)}"></script>`;
+const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}">`;
+
+/** The typesetter's files, from the typesetter location. */
+export const typesetter = {
+  style: (): string => style(`${config.typesetterLocation}katex.min.css`),
+  core: (): string => script(`${config.typesetterLocation}katex.min.js`),
+  autoRender: (): string => script(`${config.typesetterLocation}contrib/auto-render.min.js`),
+};
+
+export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
+  const idAttr = id === null ? '' : ` id="${id}"`;
+  const [w, h] = size === 'menu' ? [50, 50] : [40, 35];
+  return `<a class="back back-${size}" href="${href(parent)}"><img${idAttr} src="img/back3.png" alt="Back" width="${w}" height="${h}"></a>`;
+}
+
+function headingBar(name: string): string {
+  return `<div id="rules"><i>${name}</i></div>`;
+}
+
+/** A heading bar whose letters shrink on narrow screens when the name is long. */
+function barClass(name: string): string {
+  const len = plain(name).length;
+  return len > 30 ? 'bar-long' : len > 18 ? 'bar-mid' : 'bar-short';
+}
+
+export interface MenuOptions { name: string; heading: string; back: string | null; entries: [label: string, opens: string][]; kind?: ScreenKind; fixedSize?: boolean }
+
+/** Home screen and unit converter menu: button entries. */
+export function menuScreen(o: MenuOptions): Screen {
+  const buttons = o.entries.map(([label, opens]) => `<a class="button" href="${href(opens)}"><br>${esc(label)}</a>`).join('\n<br><br>\n');
+  const shrink = o.fixedSize ? 'bar-fixed' : barClass(o.heading);
+  return {
+    name: o.name,
+    kind: o.kind ?? 'menu',
+    title: o.heading,
+    head: [],
+    tail: [],
+    body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<div class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>`,
+    links: [...(o.back === null ? [] : [o.back]), ...o.entries.map(([, opens]) => opens)],
+  };
+}
+
+/** A topic-screen entry: the formula (TeX), its name, the page it opens. */
+export type TopicEntry = [formula: string, name: string, opens: string];
+
+/** A topic screen: its entries show a typeset formula above the name. The
+ * typesetter's topic configuration finds and renders the formulas itself. */
+export function topicScreen(name: string, heading: string, entries: TopicEntry[]): Screen {
+  const buttons = entries.map(([formula, label, opens]) => {
+    if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
+    return `<a class="button topic" href="${href(opens)}"><span class="math">\\(${esc(formula)}\\)</span><br>${esc(label)}</a>`;
+  }).join('\n<br><br>\n');
+  return {
+    name,
+    kind: 'topic',
+    title: heading,
+    head: [typesetter.style(), typesetter.core(), typesetter.autoRender(), script('js/typeset-topic.js')],
+    tail: [],
+    body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>`,
+    links: ['index', ...entries.map(([, , opens]) => opens)],
+  };
+}
+
+/** A solver screen built from its row. The row travels as a JSON data block
+ * that the shared frame script reads. */
+export function solverScreen(row: SolverRow, unlisted = false): Screen {
+  const fieldLines = row.fields.map((f) =>
+    `<p id="nam">${f.label} <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
+  ).join('\n');
+  const note = row.data.note === null ? '' : '\n<p id="note"></p>';
+  const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
+  return {
+    name: row.page,
+    kind: 'solver',
+    title: plain(row.heading),
+    head: [typesetter.style(), typesetter.core(), typesetter.autoRender(), script('js/typeset-solver.js')],
+    tail: ['js/solver.js'],
+    body: `${backArrow(row.parent, 'screen')}
+<h3 class="heading">${row.heading}</h3><br>
+${fieldLines}
+<div class="calc"><button type="button" id="calculate">Calculate</button></div><br><br>
+<p id="salary"></p>
+<p id="tip"></p>
+<div id="formula"></div><br>${note}
+<script type="application/json" id="row">${json}</script>`,
+    links: [row.parent],
+    unlisted,
+  };
+}
+
+/** A formula screen with its list entries, and the solver screens of the
+ * rows it holds. `block` is written in the row notation (see parseItems). */
+export function formulaScreen(name: string, heading: string, back: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
+  checkMarkup(heading, name);
+  const items = parseItems(block, name);
+  const entries = items.map((it) => it.kind === 'row' ? { text: it.row.listText, opens: it.row.page } : { text: it.text, opens: it.opens });
+  for (const e of entries) checkMarkup(e.text, name);
+  const list = entries.map((e) => `<li><a href="${href(e.opens)}">${e.text}</a></li>`).join('\n<br><br>\n');
+  const screen: Screen = {
+    name,
+    kind: 'formula',
+    title: plain(heading),
+    head: [],
+    tail: [],
+    body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>`,
+    links: [back, ...entries.map((e) => e.opens)],
+    unlisted: opts.unlisted,
+  };
+  const solvers = items.flatMap((it) => it.kind === 'row' ? [solverScreen(it.row, opts.unlisted)] : []);
+  return [screen, ...solvers];
+}
+
+/** Solver rows that no formula screen lists (direct entries of a topic
+ * screen, or rows whose screen no menu reaches). Their back arrow is `parent`
+ * unless the row names another. */
+export function solverRows(parent: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
+  return parseItems(block, parent).map((it) => {
+    if (it.kind !== 'row') throw new Error(`${parent}: a list entry outside a formula screen`);
+    return solverScreen(it.row, opts.unlisted);
+  });
+}
+
+/** Flattens the screens of one topic file. */
+export function topic(...parts: (Screen | Screen[])[]): Screen[] {
+  return parts.flat();
+}

@@ -1,0 +1,39 @@
+// The solver frame on a solver page: reads the page's row, defines
+// DynamicMJ and binds the Calculate button to DynamicMJ.update().
+
+import { fieldText } from './numbers';
+import type { RowData } from './row';
+import { calculate } from './solve';
+
+declare global {
+  interface Window {
+    DynamicMJ: { formula: HTMLElement; update: () => void };
+    /** The typesetter layer, when it loaded. */
+    MathTypeset?: { queue: (el: HTMLElement) => void };
+  }
+}
+
+const byId = (id: string): HTMLElement => {
+  const el = document.getElementById(id);
+  if (el === null) throw new Error(`missing #${id}`);
+  return el;
+};
+
+const data = JSON.parse(byId('row').textContent ?? '') as RowData;
+
+window.DynamicMJ = {
+  formula: byId('formula'),
+  update(): void {
+    const texts: Record<string, string> = {};
+    for (const id of data.fields) texts[id] = fieldText((byId(id) as HTMLInputElement).value);
+    const out = calculate(data, texts);
+    byId('salary').textContent = out.answer;
+    byId('tip').innerHTML = out.tip;
+    if (out.note !== null) byId('note').innerHTML = out.note;
+    // The worked solution is TeX text, never markup.
+    window.DynamicMJ.formula.textContent = out.formula;
+    window.MathTypeset?.queue(window.DynamicMJ.formula);
+  },
+};
+
+byId('calculate').addEventListener('click', () => window.DynamicMJ.update());

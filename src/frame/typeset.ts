@@ -1,0 +1,55 @@
+// The layer over the typesetter (KaTeX and its auto-render extension, loaded
+// by the page from the typesetter location). Screens talk to this layer only.
+
+interface AutoRenderOptions {
+  delimiters: { left: string; right: string; display: boolean }[];
+  throwOnError: boolean;
+  strict: 'ignore';
+  fleqn?: boolean;
+  output?: 'html';
+}
+
+declare global {
+  interface Window {
+    renderMathInElement?: (el: HTMLElement, options: AutoRenderOptions) => void;
+  }
+}
+
+// Strict modes either warn on every line break or lose them; errors render
+// as red TeX instead of throwing.
+const common = { throwOnError: false, strict: 'ignore' as const, output: 'html' as const };
+
+/** Solver screens: display formulas, left-aligned; the 125 % scale and the
+ * line-gap heights are style rules of the app (css/app.css). */
+export const solverOptions: AutoRenderOptions = {
+  ...common,
+  delimiters: [{ left: '\\[', right: '\\]', display: true }],
+  fleqn: true,
+};
+
+/** Topic screens: the inline formulas of the entries. */
+export const topicOptions: AutoRenderOptions = {
+  ...common,
+  delimiters: [{ left: '\\(', right: '\\)', display: false }],
+};
+
+/** A queue of typeset requests, served later in request order. Without the
+ * typesetter a request does nothing and the TeX text stays as it is. */
+export function makeQueue(options: AutoRenderOptions): { queue: (el: HTMLElement) => void } {
+  const pending: HTMLElement[] = [];
+  let scheduled = false;
+  const serve = (): void => {
+    scheduled = false;
+    const render = window.renderMathInElement;
+    for (const el of pending.splice(0)) {
+      if (render === undefined) continue;
+      try { render(el, options); } catch { /* leave the TeX text */ }
+    }
+  };
+  return {
+    queue(el: HTMLElement): void {
+      pending.push(el);
+      if (!scheduled) { scheduled = true; setTimeout(serve, 0); }
+    },
+  };
+}
