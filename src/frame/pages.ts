@@ -20,6 +20,8 @@ export interface Screen {
   links: string[];
   /** Set on screens listed by no menu. */
   unlisted?: boolean;
+  /** The row of a solver screen. */
+  row?: SolverRow;
 }
 
 export const esc = (s: string): string =>
@@ -118,6 +120,7 @@ ${fieldLines}
 <script type="application/json" id="row">${json}</script>`,
     links: [row.parent],
     unlisted,
+    row,
   };
 }
 
