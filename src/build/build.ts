@@ -10,7 +10,7 @@ import { config } from '../config';
 import { esc, type Screen } from '../frame/pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const out = join(root, 'dist');
+const out = resolve(root, process.env.VANTORIX_OUT ?? 'dist');
 
 /** Run-time scripts: output path under dist/ and source. */
 const RUNTIME: Record<string, string> = {
