@@ -97,6 +97,12 @@ async function main(): Promise<void> {
     target: 'es2019',
     minify: true,
     legalComments: 'none',
+    // Settings are fixed at build time.
+    define: {
+      'process.env.VANTORIX_TYPESETTER': JSON.stringify(config.typesetterLocation),
+      'process.env.VANTORIX_BANNER_AD_UNIT': JSON.stringify(config.bannerAdUnit),
+      'process.env.VANTORIX_INTERSTITIAL_AD_UNIT': JSON.stringify(config.interstitialAdUnit),
+    },
   })));
 
   const katex = join(root, 'node_modules/katex/dist');

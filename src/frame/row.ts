@@ -178,7 +178,7 @@ function buildRow(page: string, raw: RawRow, defaultParent: string): SolverRow {
     try {
       expr = parseExpr(m[2], (n) => defined.has(n));
     } catch (err) {
-      throw new Error(`${page}: ${(err as Error).message}`);
+      throw new Error(`${page}: ${(err as Error).message}`, { cause: err });
     }
     define(m[1]);
     const digits = m[3] === undefined ? null : Number(m[3]);
