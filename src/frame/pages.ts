@@ -75,7 +75,8 @@ export function menuScreen(o: MenuOptions): Screen {
   };
 }
 
-/** A topic-screen entry: the formula (TeX), its name, the page it opens. */
+/** A topic-screen entry: the formula (TeX), its name (a "\n" in it breaks
+ * the line), the page it opens. */
 export type TopicEntry = [formula: string, name: string, opens: string];
 
 /** A topic screen: its entries show a typeset formula above the name. The
@@ -83,7 +84,7 @@ export type TopicEntry = [formula: string, name: string, opens: string];
 export function topicScreen(name: string, heading: string, entries: TopicEntry[]): Screen {
   const buttons = entries.map(([formula, label, opens]) => {
     if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
-    return `<a class="button topic" href="${href(opens)}"><span class="math">\\(${esc(formula)}\\)</span><br>${esc(label)}</a>`;
+    return `<a class="button topic" href="${href(opens)}"><span class="math">\\(${esc(formula)}\\)</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
   }).join('\n<br><br>\n');
   return {
     name,

@@ -7,11 +7,10 @@ export default topic(
   topicScreen('o', 'Optics', [
     [String.raw`\frac{1}{f} = \frac{1}{v} + \frac{1}{u}`, 'Reflection', 'reflect'],
     [String.raw`\frac{1}{f} = \frac{1}{v} − \frac{1}{u}`, 'Refraction', 'refract'],
-    // FIXME(frame): these three names break onto a second line before "(Equation n)";
-    // topic entries take plain text only.
-    [String.raw`m = \frac{l}{o}`, 'Magnification by mirror (Equation 1)', 'eq1'],
-    [String.raw`m = \frac{f}{f − u}`, 'Magnification by mirror (Equation 2)', 'eq2'],
-    [String.raw`m = \frac{f − v}{f}`, 'Magnification by mirror (Equation 3)', 'eq3'],
+    // These three names break before "(Equation n)".
+    [String.raw`m = \frac{l}{o}`, 'Magnification by mirror\n(Equation 1)', 'eq1'],
+    [String.raw`m = \frac{f}{f − u}`, 'Magnification by mirror\n(Equation 2)', 'eq2'],
+    [String.raw`m = \frac{f − v}{f}`, 'Magnification by mirror\n(Equation 3)', 'eq3'],
     [String.raw`μ = \frac{c}{v}`, 'Refractive index', 're'],
     [String.raw`\frac{\sin i}{\sin r} = \frac{μ_2}{μ_1}`, "Snell's law", 'snell'],
     [String.raw`d' = \frac{d}{μ}`, 'Apparent depth in different medium', 'diff'],
