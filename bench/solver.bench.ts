@@ -14,12 +14,16 @@ const median = (xs: number[]): number => { const s = [...xs].sort((a, b) => a - 
 
 const browser = await launch();
 const ready: number[] = [];
+const loaded: number[] = [];
 const painted: number[] = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(pageUrl(PAGE), { waitUntil: 'load' });
-  ready.push(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd));
+  // Ready: the screen is built and Calculate works. Loaded: the typesetter too.
+  const [dcl, load] = await page.evaluate('(() => { const n = performance.getEntriesByType("navigation")[0]; return [n.domContentLoadedEventEnd, n.loadEventEnd]; })()') as [number, number];
+  ready.push(dcl);
+  loaded.push(load);
   for (const id of await page.$$eval('input[name=fx]', (els) => els.map((e) => e.id))) await page.fill(`#${id}`, '3');
   // Passed as text: the page must not see the names the TypeScript loader adds.
   painted.push(await page.evaluate(`new Promise((done) => {
@@ -51,6 +55,7 @@ await browser.close();
 server.close();
 
 console.log(`solver screen ${PAGE}, ${RUNS} fresh contexts, from file://`);
-console.log(`  navigation to ready:          median ${median(ready).toFixed(1)} ms   (target 50 ms)`);
+console.log(`  navigation to ready:           median ${median(ready).toFixed(1)} ms   (target 50 ms)`);
+console.log(`  navigation to typesetter in:   median ${median(loaded).toFixed(1)} ms`);
 console.log(`  Calculate to painted solution: median ${median(painted).toFixed(1)} ms   (target 16 ms)`);
 console.log(`  bytes loaded:                  ${(bytes / 1024).toFixed(1)} KB   (target 400 KB)`);

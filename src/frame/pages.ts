@@ -32,15 +32,14 @@ export const plain = (s: string): string => s.replace(/<[^>]*>/g, '');
 
 export const href = (page: string): string => `${page}.html`;
 
-const script = (src: string): string => `<script src="${esc(src)}"></script>`;
 const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}">`;
 
-/** The typesetter's files, from the typesetter location. */
-export const typesetter = {
-  style: (): string => style(`${config.typesetterLocation}katex.min.css`),
-  core: (): string => script(`${config.typesetterLocation}katex.min.js`),
-  autoRender: (): string => script(`${config.typesetterLocation}contrib/auto-render.min.js`),
-};
+/** The typesetter's stylesheet and the layer that loads its scripts, both
+ * from the typesetter location. */
+const typesetter = (layer: string): string[] => [
+  style(`${config.typesetterLocation}katex.min.css`),
+  `<script src="${esc(layer)}" data-typesetter="${esc(config.typesetterLocation)}"></script>`,
+];
 
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
   const idAttr = id === null ? '' : ` id="${id}"`;
@@ -90,7 +89,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
     name,
     kind: 'topic',
     title: heading,
-    head: [typesetter.style(), typesetter.core(), typesetter.autoRender(), script('js/typeset-topic.js')],
+    head: typesetter('js/typeset-topic.js'),
     tail: [],
     body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>`,
     links: ['index', ...entries.map(([, , opens]) => opens)],
@@ -109,7 +108,7 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     name: row.page,
     kind: 'solver',
     title: plain(row.heading),
-    head: [typesetter.style(), typesetter.core(), typesetter.autoRender(), script('js/typeset-solver.js')],
+    head: typesetter('js/typeset-solver.js'),
     tail: ['js/solver.js'],
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>

@@ -1,5 +1,7 @@
-// The layer over the typesetter (KaTeX and its auto-render extension, loaded
-// by the page from the typesetter location). Screens talk to this layer only.
+// The layer over the typesetter (KaTeX and its auto-render extension). The
+// layer loads both from the typesetter location without holding up the
+// screen; requests made meanwhile are served once they have loaded. Screens
+// talk to this layer only.
 
 interface AutoRenderOptions {
   delimiters: { left: string; right: string; display: boolean }[];
@@ -33,9 +35,33 @@ export const topicOptions: AutoRenderOptions = {
   delimiters: [{ left: '\\(', right: '\\)', display: false }],
 };
 
-/** A queue of typeset requests, served later in request order. Without the
- * typesetter a request does nothing and the TeX text stays as it is. */
-export function makeQueue(options: AutoRenderOptions): { queue: (el: HTMLElement) => void } {
+/** Loads the typesetter's scripts in order from the location that the
+ * layer's own script tag names, once the screen is built; settles when both
+ * have loaded or failed. */
+export function loadTypesetter(): Promise<void> {
+  const location = document.currentScript?.dataset.typesetter ?? 'katex/';
+  const built = document.readyState === 'loading'
+    ? new Promise<void>((done) => document.addEventListener('DOMContentLoaded', () => done()))
+    : Promise.resolve();
+  return built.then(() => insertScripts(location));
+}
+
+function insertScripts(location: string): Promise<void> {
+  const files = ['katex.min.js', 'contrib/auto-render.min.js'];
+  return Promise.all(files.map((file) => new Promise<void>((done) => {
+    const s = document.createElement('script');
+    s.src = location + file;
+    s.async = false;
+    s.onload = () => done();
+    s.onerror = () => done();
+    document.head.appendChild(s);
+  }))).then(() => undefined);
+}
+
+/** A queue of typeset requests, served in request order once the typesetter
+ * has loaded. Without the typesetter a request does nothing and the TeX text
+ * stays as it is. */
+export function makeQueue(options: AutoRenderOptions, loaded: Promise<void>): { queue: (el: HTMLElement) => void } {
   const pending: HTMLElement[] = [];
   let scheduled = false;
   const serve = (): void => {
@@ -49,7 +75,9 @@ export function makeQueue(options: AutoRenderOptions): { queue: (el: HTMLElement
   return {
     queue(el: HTMLElement): void {
       pending.push(el);
-      if (!scheduled) { scheduled = true; setTimeout(serve, 0); }
+      if (scheduled) return;
+      scheduled = true;
+      void loaded.then(() => setTimeout(serve, 0));
     },
   };
 }

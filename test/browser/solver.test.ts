@@ -96,6 +96,24 @@ describe('a solver screen', () => {
     await context.close();
   });
 
+  it('serves a request made while the typesetter is still loading once it has loaded', async () => {
+    const context = await browser.newContext();
+    let release = (): void => undefined;
+    const held = new Promise<void>((done) => { release = done; });
+    await context.route(/katex\.min\.js$/, async (route) => { await held; await route.continue(); });
+    const page = await context.newPage();
+    await page.goto(server.url('437'), { waitUntil: 'domcontentloaded' });
+    await typeFields(page, { a: '10', b: '2', c: '5' });
+    await page.click('#calculate');
+    expect(await page.textContent('#salary')).toBe('Answer: 20.00');
+    await page.waitForTimeout(100);
+    expect(await page.textContent('#formula')).toMatch(/^\\\[v = u\+at/);
+    release();
+    await page.locator('#formula .katex-display').waitFor();
+    expect(await page.locator('#formula .katex-error').count()).toBe(0);
+    await context.close();
+  });
+
   it('works from the local server as from the file system', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
