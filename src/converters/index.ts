@@ -1,8 +1,26 @@
 // Every screen of the unit converters.
 
 import type { Screen } from '../frame/pages';
+import { digitalStorage, dataTransferRate } from './digital';
+import { energy, torque } from './energy_torque';
+import { dynamicViscosity, gasFlow, kinematicViscosity, liquidFlow } from './flow_viscosity';
+import { converterScreen } from './form';
+import { area, length, volume } from './length_area_volume';
+import { density, mass, massFlow } from './mass_density_flow';
 import { converterMenu } from './menu';
+import { prefixTable } from './prefixes';
+import { highPressure, lowPressure } from './pressure';
+import type { Converter } from './tables';
+import { temperature } from './temperature';
+import { frequency, planeAngle, speed, time } from './time_speed_frequency_angle';
 
-const screens: Screen[] = [converterMenu];
+/** Every converter, in page order. */
+export const converters: Converter[] = [
+  area, dataTransferRate, density, digitalStorage, dynamicViscosity, energy, frequency, highPressure,
+  kinematicViscosity, length, lowPressure, mass, massFlow, planeAngle, speed, temperature, time,
+  torque, volume, gasFlow, liquidFlow,
+];
+
+const screens: Screen[] = [converterMenu, ...converters.map(converterScreen), prefixTable];
 
 export default screens;

@@ -1,0 +1,26 @@
+// The converter screen: back arrow to the menu, heading, one field line per
+// unit, and the table as a JSON block that js/converter.js reads.
+
+import { backArrow, esc, type Screen } from '../frame/pages';
+import type { Converter } from './tables';
+
+export function converterScreen(c: Converter): Screen {
+  const heading = `${c.name} Converter`;
+  const lines = c.units.map((u) =>
+    `<p id="nam">${esc(u.label)}&nbsp;&nbsp; <input type="text" inputmode="decimal" id="${esc(u.id)}" placeholder="${esc(u.label)}"></p><br>`,
+  ).join('\n');
+  const json = JSON.stringify(c.pairs).replace(/</g, '\\u003c');
+  return {
+    name: c.page,
+    kind: 'converter',
+    title: heading,
+    head: [],
+    tail: ['js/converter.js'],
+    body: `${backArrow('m', 'screen', c.backId)}
+<h3 class="heading">${esc(heading)}</h3><br>
+${lines}
+<script type="application/json" id="table">${json}</script>`,
+    links: ['m'],
+    unlisted: c.unlisted,
+  };
+}
