@@ -24,7 +24,7 @@ describe('moving through the screens', () => {
     await context.close();
   });
 
-  it('follows entries down and back arrows up to the parent, never through history', async () => {
+  it('walks the road of one request: down to 437, a calculation, and back arrows up to each parent', async () => {
     const { page, context, errors } = await openPage(browser, 'index');
     await page.getByText('Motion in one and two dimension').click();
     await page.waitForURL(/mot\.html$/);
@@ -36,6 +36,14 @@ describe('moving through the screens', () => {
     await page.getByText('v when given u, a & t').click();
     await page.waitForURL(/437\.html$/);
     expect(await page.textContent('h3')).toBe('Calculate for v when given u, a & t');
+    for (const [id, text] of [['a', '10'], ['b', '2'], ['c', '5']]) {
+      await page.click(`#${id}`);
+      await page.keyboard.type(text);
+    }
+    await page.getByText('Calculate', { exact: true }).click();
+    expect(await page.textContent('#salary')).toBe('Answer: 20.00');
+    await page.locator('#formula .katex-display').waitFor();
+    expect(await page.textContent('#formula .katex-html')).toContain('v=20.00');
     await page.click('#rr');
     await page.waitForURL(/mot1\.html$/);
     await page.click('#rr');

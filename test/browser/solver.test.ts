@@ -51,6 +51,21 @@ describe('a solver screen', () => {
     await context.close();
   });
 
+  it('shows an exponent-form answer and the note of built-in constants', async () => {
+    const { page, context, errors } = await openPage(browser, '199');
+    await typeFields(page, { a: '2', b: '4' });
+    await page.click('#calculate');
+    expect(await page.textContent('#salary')).toBe('Answer: 4.427e-12');
+    expect(await page.innerHTML('#note')).toBe('<u><i>Note:</i></u><br><br>ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>');
+    await page.locator('#formula .katex-display').waitFor();
+    expect(await page.textContent('#formula .katex-html')).toContain('c=4.427e−12');
+    await typeFields(page, { b: '' });
+    await page.click('#calculate');
+    expect(await page.textContent('#salary')).toBe('Answer: Infinity');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('recomputes every output on each tap, and reads an unfinished entry as empty', async () => {
     const { page, context } = await openPage(browser, '437');
     await typeFields(page, { a: '10', b: '2', c: '5' });

@@ -2,12 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens, documentHtml } from '../../src/build/build';
 import type { Screen } from '../../src/frame/pages';
 
-/** Screens that later work still has to build; this list only shrinks. */
-const STILL_TO_COME = new Set([
-  'o', 't', 'fluid', 'elect', 'ele', 'cap', 'wave', 'emi', 'center', 'mech', 'mod',
-  '1', '3', '5', '6', '7', '8', '9', '10', '11', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22',
-]);
-
 let screens: Map<string, Screen>;
 beforeAll(async () => { screens = new Map((await collectScreens()).map((s) => [s.name, s])); });
 
@@ -21,23 +15,24 @@ describe('links between screens', () => {
     }
   });
 
-  it('lead from the home screen only to screens the build writes, or to screens still to come', () => {
+  it('lead from the home screen only to screens the build writes, reaching every listed screen', () => {
     const seen = new Set<string>(['index']);
     const queue = ['index'];
     const broken: string[] = [];
     while (queue.length > 0) {
       const s = screens.get(queue.shift() as string) as Screen;
       for (const target of hrefs(s).map((h) => h.replace(/\.html$/, ''))) {
-        if (!screens.has(target)) {
-          if (!STILL_TO_COME.has(target)) broken.push(`${s.name} -> ${target}`);
-          continue;
-        }
+        if (!screens.has(target)) { broken.push(`${s.name} -> ${target}`); continue; }
         if (!seen.has(target)) { seen.add(target); queue.push(target); }
       }
     }
     expect(broken).toEqual([]);
     // Every screen a menu reaches is listed; every unlisted one is unreachable.
     for (const s of screens.values()) expect(seen.has(s.name), `${s.name} reachable`).toBe(s.unlisted !== true);
+    const solvers = [...screens.values()].filter((s) => s.kind === 'solver');
+    expect(solvers).toHaveLength(484);
+    expect(solvers.filter((s) => seen.has(s.name))).toHaveLength(472);
+    expect([...screens.values()].filter((s) => s.kind === 'converter' && seen.has(s.name))).toHaveLength(18);
   });
 
   it('give every screen a back arrow to a parent the build writes, which lists it when it is reachable', () => {
@@ -46,12 +41,8 @@ describe('links between screens', () => {
       const back = /<a class="back[^"]*" href="([^"]*)\.html"/.exec(s.body)?.[1];
       expect(back, `${s.name} has a back arrow`).toBeDefined();
       const parent = screens.get(back as string);
-      if (parent === undefined) { expect(STILL_TO_COME.has(back as string), `${s.name} -> ${back}`).toBe(true); continue; }
-      if (s.unlisted !== true) expect(parent.links, `${back} lists ${s.name}`).toContain(s.name);
+      expect(parent, `${s.name} -> ${back}`).toBeDefined();
+      if (s.unlisted !== true) expect(parent?.links, `${back} lists ${s.name}`).toContain(s.name);
     }
-  });
-
-  it('name no screen still to come that the build already writes', () => {
-    expect([...STILL_TO_COME].filter((n) => screens.has(n))).toEqual([]);
   });
 });
