@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../src/topics/mechanics/elasticity';
-import { solutionLines, solve } from './solve';
+import { screenNamed, solutionLines, solve } from './solve';
 
 const R = String.raw;
 
@@ -14,11 +14,7 @@ function check([page, typed, answer, lines]: Case): void {
   expect(out.note).toBeNull();
 }
 
-const byName = (name: string) => {
-  const s = screens.find((x) => x.name === name);
-  if (s === undefined) throw new Error(`no screen ${name}`);
-  return s;
-};
+const byName = (name: string) => screenNamed(screens, name);
 
 describe('stress, strain and Young\'s modulus, worked by hand', () => {
   it.each<Case>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../src/topics/mechanics/fluids';
-import { solutionLines, solve } from './solve';
+import { screenNamed, solutionLines, solve } from './solve';
 
 const R = String.raw;
 const G = '<u><i>Note:</i></u><br><br>g = 10';
@@ -14,11 +14,7 @@ function run(page: string, typed: string[], answer: string, lines: string[], not
   expect(out.note).toBe(note);
 }
 
-const byName = (name: string) => {
-  const s = screens.find((x) => x.name === name);
-  if (s === undefined) throw new Error(`no screen ${name}`);
-  return s;
-};
+const byName = (name: string) => screenNamed(screens, name);
 
 describe('viscous force, Stokes, Reynolds, continuity: no constant, no note', () => {
   it.each<Case>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../src/topics/mechanics/rotation';
-import { solutionLines, solve } from './solve';
+import { screenNamed, solutionLines, solve } from './solve';
 
 const R = String.raw;
 
@@ -13,11 +13,7 @@ function check([page, typed, answer, lines]: Case): void {
   expect(out.note).toBeNull();
 }
 
-const byName = (name: string) => {
-  const s = screens.find((x) => x.name === name);
-  if (s === undefined) throw new Error(`no screen ${name}`);
-  return s;
-};
+const byName = (name: string) => screenNamed(screens, name);
 
 describe('center of mass and common velocity, worked by hand', () => {
   it.each<Case>([

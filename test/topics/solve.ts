@@ -19,3 +19,10 @@ export function solve(screens: Screen[], page: string, typed: string[]): Outputs
 export function solutionLines(formula: string): string[] {
   return formula.replace(/^\\\[/, '').replace(/\\\]$/, '').split(/ \\{4,9} /);
 }
+
+/** The screen of that name, or a failure naming it. */
+export function screenNamed(screens: Screen[], name: string): Screen {
+  const s = screens.find((x) => x.name === name);
+  if (s === undefined) throw new Error(`no screen ${name}`);
+  return s;
+}
