@@ -35,10 +35,10 @@ export function writtenOut(k: number): string {
 }
 
 const cell = (content: string, tag: 'th' | 'td' = 'td'): string =>
-  `<${tag} id="nam" style="text-align: ${tag === 'th' ? 'center' : 'left'}">${content}</${tag}>`;
+  `<${tag} id="nam">${content}</${tag}>`;
 
 const factorCell = (k: number | null): string =>
-  cell(k === null ? '10<br>10' : `10<sup>${k}</sup><br><span style="white-space: nowrap">${writtenOut(k)}</span>`);
+  cell(k === null ? '10<br>10' : `10<sup>${k}</sup><br>${writtenOut(k)}`);
 
 const heading = 'Multiples and Submultiples of SI Units';
 
@@ -50,7 +50,7 @@ export const prefixTable: Screen = {
   tail: [],
   body: `${backArrow('m', 'screen')}
 <h3 class="heading">${esc(heading)}</h3><br>
-<table border="1" width="100%" style="border-collapse: collapse">
+<table class="prefixes">
 <tr>${cell('Prefix', 'th')}${cell('Symbol', 'th')}${cell('Multiplying Factor', 'th')}</tr>
 ${PREFIXES.map(([prefix, symbol, k]) => `<tr>${cell(esc(prefix))}${cell(esc(symbol))}${factorCell(k)}</tr>`).join('\n')}
 </table>`,
