@@ -17,8 +17,9 @@ function becomeReady(): void {
 }
 
 /** Raises the hardware back-button event; without a handler that
- * suppresses it, the platform goes back. */
+ * suppresses it, or before the bridge is ready, the platform goes back. */
 function pressBack(): void {
+  if (!ready) { history.back(); return; }
   let prevented = false;
   const event: BackButtonEvent = {
     type: 'backbutton',

@@ -78,6 +78,37 @@ describe('the home screen shell', () => {
     await context.close();
   });
 
+  it('carries on when every call of the advertising plugin fails', async () => {
+    const context = await browser.newContext();
+    await context.route(/\/js\/ads\.js$/, (route) => route.fulfill({
+      contentType: 'text/javascript',
+      body: 'window.adPlugin = { createBanner() { throw new Error("no fill"); }, prepareInterstitial() { throw new Error("no fill"); }, showInterstitial() { throw new Error("not ready"); } };',
+    }));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(server.url('index'));
+    await page.waitForTimeout(200);
+    expect(await pressBack(page, 'accept')).toEqual(['Do you want to Exit']);
+    await page.locator('#ended').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('requests no advertisement and leaves the back button to the platform while the bridge is not ready', async () => {
+    const context = await browser.newContext();
+    // The advertising plugin never arrives, so the bridge never becomes ready.
+    await context.route(/\/js\/ads\.js$/, () => new Promise(() => undefined));
+    const page = await context.newPage();
+    await page.goto(server.url('mot'));
+    await page.goto(server.url('index'), { waitUntil: 'domcontentloaded' });
+    await page.waitForTimeout(200);
+    expect(await page.locator('.ad').count()).toBe(0);
+    expect(await pressBack(page, 'dismiss')).toEqual([]);
+    await page.waitForURL(/mot\.html$/);
+    await context.close();
+  });
+
   it('asks nothing on another screen, which loads neither bridge nor shell', async () => {
     const { page, context } = await openPage(browser, 'index');
     await page.getByText('Motion in one and two dimension').click();
