@@ -47,6 +47,9 @@ describe('a solver screen', () => {
     // Left-aligned: the formula starts at the element's left edge.
     const [box, inner] = await Promise.all([page.locator('#formula').boundingBox(), page.locator('#formula .katex-html').boundingBox()]);
     expect(Math.abs((inner?.x ?? 0) - (box?.x ?? 0))).toBeLessThan(2);
+    // Scaled to 125 % of the surrounding text.
+    const [outer, math] = await page.evaluate(`[getComputedStyle(document.getElementById('formula')).fontSize, getComputedStyle(document.querySelector('#formula .katex')).fontSize]`) as [string, string];
+    expect(parseFloat(math) / parseFloat(outer)).toBeCloseTo(1.25, 5);
     expect(errors).toEqual([]);
     await context.close();
   });
