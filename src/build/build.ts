@@ -45,6 +45,12 @@ export async function collectScreens(): Promise<Screen[]> {
   return screens;
 }
 
+/** Page names that some screen links to but no screen has. */
+export function missingLinks(screens: Screen[]): string[] {
+  const names = new Set(screens.map((s) => s.name));
+  return [...new Set(screens.flatMap((s) => s.links.filter((l) => !names.has(l))))];
+}
+
 /** The policy admits the app's own files, and the typesetter's origin when it
  * is loaded from elsewhere. The typesetter sets style attributes. */
 export function contentSecurityPolicy(): string {
@@ -118,8 +124,7 @@ async function main(): Promise<void> {
 
   for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s));
 
-  const names = new Set(screens.map((s) => s.name));
-  const missing = [...new Set(screens.flatMap((s) => s.links.filter((l) => !names.has(l))))];
+  const missing = missingLinks(screens);
   console.log(`wrote ${screens.length} screens to dist/`);
   if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);
 }

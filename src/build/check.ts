@@ -1,10 +1,9 @@
 // Reads and checks every screen without writing anything: a quick look at
 // whether all rows parse and which links still lead nowhere.
 
-import { collectScreens } from './build';
+import { collectScreens, missingLinks } from './build';
 
 const screens = await collectScreens();
-const names = new Set(screens.map((s) => s.name));
-const missing = [...new Set(screens.flatMap((s) => s.links.filter((l) => !names.has(l))))];
+const missing = missingLinks(screens);
 console.log(`${screens.length} screens, ${screens.filter((s) => s.kind === 'solver').length} solver screens`);
 if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);

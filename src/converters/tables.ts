@@ -174,6 +174,11 @@ export function complete(name: string, units: Unit[], table: Labelled): Record<s
   return pairs;
 }
 
+/** The converter of a checked table; the back arrow's id is `rr` unless given. */
+const converter = (c: Common, list: Unit[], table: Labelled): Converter => ({
+  name: c.name, page: c.page, backId: c.backId === undefined ? 'rr' : c.backId, units: list, pairs: complete(c.name, list, table), unlisted: c.unlisted,
+});
+
 const factorPair = (l: Line): Pair => ({ factor: l.factor, precision: l.precision ?? precisionOf(l.factor) });
 
 interface Common { name: string; page: string; backId?: string | null; unlisted?: boolean }
@@ -196,7 +201,7 @@ export function byPairs(c: Common & {
     if (had === undefined || !('factor' in had) || had.factor !== coarse) throw new Error(`${c.name}: the factor from "${from}" to "${to}" is not ${coarse}`);
     put(c.name, list, table, from, to, { factor: exact, precision: precisionOf(exact) }, true);
   }
-  return { name: c.name, page: c.page, backId: c.backId === undefined ? 'rr' : c.backId, units: list, pairs: complete(c.name, list, table), unlisted: c.unlisted };
+  return converter(c, list, table);
 }
 
 /** A table given by unit values: every pair by the six-digit rule, then the
@@ -216,7 +221,7 @@ export function byUnitValues(c: Common & {
     }
   }
   for (const l of readLines(c.name, c.departures ?? '')) put(c.name, list, table, l.from, l.to, factorPair(l), true);
-  return { name: c.name, page: c.page, backId: c.backId === undefined ? 'rr' : c.backId, units: list, pairs: complete(c.name, list, table), unlisted: c.unlisted };
+  return converter(c, list, table);
 }
 
 const WORDS: Record<string, Op> = { times: '*', 'divided by': '/', plus: '+', minus: '-' };
@@ -251,5 +256,5 @@ export function byFormulas(c: Common & {
     if (cells.length !== 3) throw new Error(`${c.name}: cannot read the line "${raw.trim()}"`);
     put(c.name, list, table, cells[0], cells[1], { steps: readFormula(cells[2]), precision: c.precision }, false);
   }
-  return { name: c.name, page: c.page, backId: c.backId === undefined ? 'rr' : c.backId, units: list, pairs: complete(c.name, list, table), unlisted: c.unlisted };
+  return converter(c, list, table);
 }

@@ -34,11 +34,11 @@ export const href = (page: string): string => `${page}.html`;
 
 const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}">`;
 
-/** The typesetter's stylesheet and the layer that loads its scripts, both
- * from the typesetter location. */
+/** The typesetter's stylesheet, and the layer that loads its scripts from
+ * the typesetter location. */
 const typesetter = (layer: string): string[] => [
   style(`${config.typesetterLocation}katex.min.css`),
-  `<script src="${esc(layer)}" data-typesetter="${esc(config.typesetterLocation)}"></script>`,
+  `<script src="${esc(layer)}"></script>`,
 ];
 
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {

@@ -1,3 +1,6 @@
+import { config } from '../config';
+import { loadScript } from './load_script';
+
 // The layer over the typesetter (KaTeX and its auto-render extension). The
 // layer loads both from the typesetter location without holding up the
 // screen; requests made meanwhile are served once they have loaded. Screens
@@ -35,27 +38,14 @@ export const topicOptions: AutoRenderOptions = {
   delimiters: [{ left: '\\(', right: '\\)', display: false }],
 };
 
-/** Loads the typesetter's scripts in order from the location that the
- * layer's own script tag names, once the screen is built; settles when both
- * have loaded or failed. */
+/** Loads the typesetter's scripts in order from the typesetter location,
+ * once the screen is built; settles when both have loaded or failed. */
 export function loadTypesetter(): Promise<void> {
-  const location = document.currentScript?.dataset.typesetter ?? 'katex/';
   const built = document.readyState === 'loading'
     ? new Promise<void>((done) => document.addEventListener('DOMContentLoaded', () => done()))
     : Promise.resolve();
-  return built.then(() => insertScripts(location));
-}
-
-function insertScripts(location: string): Promise<void> {
   const files = ['katex.min.js', 'contrib/auto-render.min.js'];
-  return Promise.all(files.map((file) => new Promise<void>((done) => {
-    const s = document.createElement('script');
-    s.src = location + file;
-    s.async = false;
-    s.onload = () => done();
-    s.onerror = () => done();
-    document.head.appendChild(s);
-  }))).then(() => undefined);
+  return built.then(() => Promise.all(files.map((f) => loadScript(config.typesetterLocation + f)))).then(() => undefined);
 }
 
 /** A queue of typeset requests, served in request order once the typesetter

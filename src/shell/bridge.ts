@@ -3,6 +3,7 @@
 // for the Escape key, and ends the app by closing the window or, where a
 // page may not close itself, by showing that the app has ended.
 
+import { loadScript } from '../frame/load_script';
 import type { BackButtonEvent, PhoneBridge } from './platform';
 
 const PLUGINS = ['js/ads.js'];
@@ -55,17 +56,9 @@ document.addEventListener('keydown', (e) => {
   if (e.key === 'Escape') { e.preventDefault(); pressBack(); }
 });
 
-// Plugins load after the bridge; the bridge is ready when each has loaded or failed.
-let waiting = PLUGINS.length;
-const settle = (): void => {
-  if (--waiting > 0) return;
+// Plugins load after the bridge; the bridge is ready when each has loaded
+// or failed, and the page has loaded.
+void Promise.all(PLUGINS.map(loadScript)).then(() => {
   if (document.readyState === 'complete') becomeReady();
   else window.addEventListener('load', becomeReady);
-};
-for (const src of PLUGINS) {
-  const s = document.createElement('script');
-  s.src = src;
-  s.onload = settle;
-  s.onerror = settle;
-  document.head.appendChild(s);
-}
+});
