@@ -3,25 +3,34 @@
 // the images and the stylesheet.
 
 import { build as bundle } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { config } from '../config';
+import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../frame/pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const out = resolve(root, process.env.VANTORIX_OUT ?? 'dist');
+const out = resolve(root, config.out);
 
-/** Run-time scripts: output path under dist/ and source. */
-const RUNTIME: Record<string, string> = {
-  'js/solver.js': 'src/frame/solver.ts',
-  'js/typeset-solver.js': 'src/frame/typeset_solver.ts',
-  'js/typeset-topic.js': 'src/frame/typeset_topic.ts',
-  'js/converter.js': 'src/converters/converter.ts',
-  'js/bridge.js': 'src/shell/bridge.ts',
-  'js/ads.js': 'src/shell/ads.ts',
-  'js/script.js': 'src/shell/script.ts',
-};
+/** The scripts that ship in the pages: every src/page/<name>.ts, bundled
+ * as js/<name>.js (underscores written as hyphens). */
+export function pageScripts(): Map<string, string> {
+  const dir = join(root, 'src/page');
+  const scripts = new Map<string, string>();
+  for (const file of readdirSync(dir).sort()) {
+    if (file.endsWith('.ts')) scripts.set(`js/${file.slice(0, -3).replace(/_/g, '-')}.js`, join(dir, file));
+  }
+  return scripts;
+}
+
+/** Scripts that a screen loads from js/ but the build does not write. */
+export function unknownScripts(screens: Screen[], scripts: Map<string, string>): string[] {
+  const loads = (s: Screen): string[] => [
+    ...s.tail,
+    ...s.head.flatMap((tag) => [...tag.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1])),
+  ];
+  return screens.flatMap((s) => loads(s).filter((src) => src.startsWith('js/') && !scripts.has(src)).map((src) => `${s.name}: ${src}`));
+}
 
 /** Every screen of the app: home, converters, and each topic file. */
 export async function collectScreens(): Promise<Screen[]> {
@@ -94,9 +103,11 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 
-  const entries = Object.entries(RUNTIME).filter(([, src]) => existsSync(join(root, src)));
-  await Promise.all(entries.map(([target, src]) => bundle({
-    entryPoints: [join(root, src)],
+  const scripts = pageScripts();
+  const unknown = unknownScripts(screens, scripts);
+  if (unknown.length > 0) throw new Error(`pages load scripts that the build does not write: ${unknown.join(', ')}`);
+  await Promise.all([...scripts].map(([target, src]) => bundle({
+    entryPoints: [src],
     outfile: join(out, target),
     bundle: true,
     format: 'iife',
@@ -104,11 +115,7 @@ async function main(): Promise<void> {
     minify: true,
     legalComments: 'none',
     // Settings are fixed at build time.
-    define: {
-      'process.env.VANTORIX_TYPESETTER': JSON.stringify(config.typesetterLocation),
-      'process.env.VANTORIX_BANNER_AD_UNIT': JSON.stringify(config.bannerAdUnit),
-      'process.env.VANTORIX_INTERSTITIAL_AD_UNIT': JSON.stringify(config.interstitialAdUnit),
-    },
+    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()) },
   })));
 
   const katex = join(root, 'node_modules/katex/dist');
@@ -125,7 +132,7 @@ async function main(): Promise<void> {
   for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s));
 
   const missing = missingLinks(screens);
-  console.log(`wrote ${screens.length} screens to dist/`);
+  console.log(`wrote ${screens.length} screens to ${relative(process.cwd(), out) || '.'}/`);
   if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);
 }
 

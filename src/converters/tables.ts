@@ -5,13 +5,9 @@
 
 export interface Unit { label: string; id: string }
 
-export type Op = '*' | '/' | '+' | '-';
+import type { Op, Pair } from '../page/lib/conversion';
 
-/** The target is the source number times `factor` (the double nearest to
- * the decimal text), or the source number put through `steps` in order. */
-export type Pair =
-  | { factor: string; precision: number }
-  | { steps: [Op, string][]; precision: number };
+export type { Op, Pair } from '../page/lib/conversion';
 
 export interface Converter {
   name: string;

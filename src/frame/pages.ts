@@ -1,7 +1,7 @@
 // Screen forms: the home and converter menus, topic screens, formula
 // screens and solver screens, as documents the build writes one per page.
 
-import { config } from '../config';
+import { config } from '../settings';
 import { checkMarkup, parseItems, type SolverRow } from './row';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';

@@ -2,22 +2,12 @@
 // writes it in, checks it, and turns it into the data a solver page carries.
 
 import { parseExpr, type Expr } from './expr';
+import type { RowData, SolutionPart } from '../page/lib/calculation';
+
+export type { RowData, SolutionPart } from '../page/lib/calculation';
 
 /** One number field of a solver screen. `label` is markup (sub/sup only). */
 export interface Field { id: string; label: string }
-
-/** Part of the worked solution: literal TeX, or a placeholder [name]. */
-export type SolutionPart = string | [string];
-
-/** What a solver page carries and the frame runs. */
-export interface RowData {
-  fields: string[];
-  read: [value: string, field: string][];
-  consts: [name: string, value: number][];
-  steps: [name: string, expr: Expr, digits: number | null][];
-  note: string[] | null;
-  solution: SolutionPart[];
-}
 
 export interface SolverRow {
   page: string;

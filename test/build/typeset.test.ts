@@ -2,7 +2,7 @@ import katex from 'katex';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
 import type { Screen } from '../../src/frame/pages';
-import { calculate } from '../../src/frame/solve';
+import { calculate } from '../../src/page/lib/calculation';
 
 let screens: Screen[];
 beforeAll(async () => { screens = await collectScreens(); });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convert, type PageTable } from '../../src/converters/convert';
+import { convert, type PageTable } from '../../src/page/lib/conversion';
 import screens from '../../src/converters/index';
 import type { Screen } from '../../src/frame/pages';
 

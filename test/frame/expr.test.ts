@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { evaluate, parseExpr } from '../../src/frame/expr';
-import { fixed, readNumber } from '../../src/frame/numbers';
+import { parseExpr } from '../../src/frame/expr';
+import { evaluate } from '../../src/page/lib/evaluate';
+import { fixed, readNumber } from '../../src/page/lib/numbers';
 
 const run = (src: string, values: Record<string, number> = {}): number =>
   evaluate(parseExpr(src, (n) => n in values), (n) => values[n]);

@@ -1,8 +1,8 @@
 // Runs a solver row of a topic file the way its screen does.
 
 import type { Screen } from '../../src/frame/pages';
-import { calculate, type Outputs } from '../../src/frame/solve';
-import { fieldText } from '../../src/frame/numbers';
+import { calculate, type Outputs } from '../../src/page/lib/calculation';
+import { fieldText } from '../../src/page/lib/numbers';
 
 /** Field texts are given in field order (a, b, c, ...), as typed. */
 export function solve(screens: Screen[], page: string, typed: string[]): Outputs {

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { settings } from './settings';
 import { loadScript } from './load_script';
 
 // The layer over the typesetter (KaTeX and its auto-render extension). The
@@ -45,7 +45,7 @@ export function loadTypesetter(): Promise<void> {
     ? new Promise<void>((done) => document.addEventListener('DOMContentLoaded', () => done()))
     : Promise.resolve();
   const files = ['katex.min.js', 'contrib/auto-render.min.js'];
-  return built.then(() => Promise.all(files.map((f) => loadScript(config.typesetterLocation + f)))).then(() => undefined);
+  return built.then(() => Promise.all(files.map((f) => loadScript(settings.typesetterLocation + f)))).then(() => undefined);
 }
 
 /** A queue of typeset requests, served in request order once the typesetter

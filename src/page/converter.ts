@@ -1,8 +1,8 @@
 // The run-time script of a converter page: defines lengthConverter over the
 // page's table and binds it to the input and change events of every field.
 
-import { fieldText } from '../frame/numbers';
-import { convert, type PageTable } from './convert';
+import { fieldText } from './lib/numbers';
+import { convert, type PageTable } from './lib/conversion';
 
 declare global {
   interface Window {

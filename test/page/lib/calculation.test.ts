@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseItems, type RowData } from '../../src/frame/row';
-import { calculate } from '../../src/frame/solve';
+import { parseItems, type RowData } from '../../../src/frame/row';
+import { calculate } from '../../../src/page/lib/calculation';
 
 const data = (block: string): RowData => {
   const [item] = parseItems(block, 'x');

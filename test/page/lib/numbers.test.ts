@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldText, fixed, readNumber, shortest } from '../../src/frame/numbers';
+import { fieldText, fixed, readNumber, shortest } from '../../../src/page/lib/numbers';
 
 describe('fixed-decimal text', () => {
   it.each([

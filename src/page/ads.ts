@@ -2,7 +2,7 @@
 // advertisements, nothing loaded from the network. A packaged app swaps this
 // file for the platform's plugin with the same three calls.
 
-import type { AdPlugin, BannerOptions, InterstitialOptions } from './platform';
+import type { AdPlugin, BannerOptions, InterstitialOptions } from './lib/platform';
 
 let prepared: InterstitialOptions | null = null;
 

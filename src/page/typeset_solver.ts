@@ -1,5 +1,5 @@
 // Typesetter configuration of solver screens.
-import { loadTypesetter, makeQueue, solverOptions } from './typeset';
+import { loadTypesetter, makeQueue, solverOptions } from './lib/typeset';
 
 const loaded = loadTypesetter();
 window.MathTypeset = makeQueue(solverOptions, loaded);

@@ -1,9 +1,9 @@
 // The solver frame on a solver page: reads the page's row, defines
 // DynamicMJ and binds the Calculate button to DynamicMJ.update().
 
-import { fieldText } from './numbers';
-import type { RowData } from './row';
-import { calculate } from './solve';
+import { fieldText } from './lib/numbers';
+import type { RowData } from './lib/calculation';
+import { calculate } from './lib/calculation';
 
 declare global {
   interface Window {

@@ -2,18 +2,18 @@
 // phone bridge, then requests the advertisements, and asks before the
 // hardware back button leaves the app.
 
-import { config } from '../config';
-import type { BackButtonEvent } from './platform';
+import { settings } from './lib/settings';
+import type { BackButtonEvent } from './lib/platform';
 
 /** Requests the banner and prepares the full-screen advertisement. */
 function adSetter(): void {
   const ads = window.adPlugin;
   if (ads === undefined) return;
   try {
-    ads.createBanner({ adId: config.bannerAdUnit, position: 'bottom-center', isTesting: false, autoShow: true });
+    ads.createBanner({ adId: settings.bannerAdUnit, position: 'bottom-center', isTesting: false, autoShow: true });
   } catch { /* the app carries on without it */ }
   try {
-    ads.prepareInterstitial({ adId: config.interstitialAdUnit, autoShow: false });
+    ads.prepareInterstitial({ adId: settings.interstitialAdUnit, autoShow: false });
   } catch { /* the app carries on without it */ }
 }
 

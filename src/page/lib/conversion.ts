@@ -1,7 +1,14 @@
 // One edit of a converter field: the texts that every other field gets.
 
-import { fieldText, fixed } from '../frame/numbers';
-import type { Op, Pair } from './tables';
+import { fieldText, fixed } from './numbers';
+
+export type Op = '*' | '/' | '+' | '-';
+
+/** The target is the source number times `factor` (the double nearest to
+ * the decimal text), or the source number put through `steps` in order. */
+export type Pair =
+  | { factor: string; precision: number }
+  | { steps: [Op, string][]; precision: number };
 
 /** What a converter page carries: its pairs by field ids. */
 export type PageTable = Record<string, Record<string, Pair>>;

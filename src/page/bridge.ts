@@ -3,8 +3,8 @@
 // for the Escape key, and ends the app by closing the window or, where a
 // page may not close itself, by showing that the app has ended.
 
-import { loadScript } from '../frame/load_script';
-import type { BackButtonEvent, PhoneBridge } from './platform';
+import { loadScript } from './lib/load_script';
+import type { BackButtonEvent, PhoneBridge } from './lib/platform';
 
 const PLUGINS = ['js/ads.js'];
 

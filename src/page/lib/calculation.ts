@@ -1,9 +1,21 @@
 // One calculation of a solver row: every value first, then the texts the
 // screen shows. Pure, so it runs the same in the page and in tests.
 
-import { evaluate } from './expr';
+import { evaluate, type Expr } from './evaluate';
 import { fixed, readNumber, shortest } from './numbers';
-import type { RowData } from './row';
+
+/** Part of the worked solution: literal TeX, or a placeholder [name]. */
+export type SolutionPart = string | [string];
+
+/** What a solver page carries and the frame runs. */
+export interface RowData {
+  fields: string[];
+  read: [value: string, field: string][];
+  consts: [name: string, value: number][];
+  steps: [name: string, expr: Expr, digits: number | null][];
+  note: string[] | null;
+  solution: SolutionPart[];
+}
 
 /** A value of a calculation: a text (field text, step text) or a double. */
 type Value = { text: string } | { num: number };
