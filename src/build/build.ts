@@ -37,6 +37,15 @@ export function unknownScripts(screens: Screen[], scripts: Map<string, string>):
  * in the data fail with one DataError that names every bad row. */
 export async function collectScreens(): Promise<Screen[]> {
   const { value: screens, faults } = await gatherFaults(loadScreens);
+  faults.push(...pageNameFaults(screens));
+  if (faults.length > 0) throw new DataError(faults);
+  return screens;
+}
+
+/** Bad page names, and names that more than one screen takes, with where
+ * each is written. */
+export function pageNameFaults(screens: Screen[]): string[] {
+  const faults: string[] = [];
   const where = new Map<string, Screen[]>();
   for (const s of screens) {
     if (!/^[a-z0-9]+$/.test(s.name)) faults.push(`${s.source === undefined ? '' : `${s.source}: `}bad page name "${s.name}"`);
@@ -45,8 +54,7 @@ export async function collectScreens(): Promise<Screen[]> {
   for (const [name, same] of where) {
     if (same.length > 1) faults.push(`${name}: the page is defined ${same.length === 2 ? 'twice' : `${same.length} times`}: ${same.map((s) => s.source ?? `a ${s.kind} screen`).join(' and ')}`);
   }
-  if (faults.length > 0) throw new DataError(faults);
-  return screens;
+  return faults;
 }
 
 async function loadScreens(): Promise<Screen[]> {

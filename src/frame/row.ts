@@ -402,7 +402,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     };
     if (!keyed) {
       bad(/^ {2}- /.test(text)
-        ? `a line of a row starts with a key (free text goes on a Remark line): "${text.trim()}"`
+        ? `a line of a row must start with a key (free text goes on a Remark line): "${text.trim()}"`
         : `cannot read the line "${text}"`);
       continue;
     }
