@@ -8,7 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../frame/pages';
-import { DataError, gatherFaults } from '../frame/row';
+import { DataError, gatherFaults, reportFaults } from '../frame/row';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
@@ -59,8 +59,15 @@ export function pageNameFaults(screens: Screen[]): string[] {
 
 async function loadScreens(): Promise<Screen[]> {
   const screens: Screen[] = [];
-  const load = async (file: string): Promise<Screen | Screen[]> =>
-    ((await import(pathToFileURL(file).href)) as { default: Screen | Screen[] }).default;
+  const load = async (file: string): Promise<Screen | Screen[]> => {
+    try {
+      return ((await import(pathToFileURL(file).href)) as { default: Screen | Screen[] }).default;
+    } catch (err) {
+      if (err instanceof DataError) throw err;
+      reportFaults([`${relative(root, file)}: ${err instanceof Error ? err.message : String(err)}`]);
+      return [];
+    }
+  };
   screens.push(...[await load(join(root, 'src/shell/home.ts'))].flat());
   screens.push(...[await load(join(root, 'src/converters/index.ts'))].flat());
   const topics = join(root, 'src/topics');
@@ -72,7 +79,7 @@ async function loadScreens(): Promise<Screen[]> {
   return screens;
 }
 
-/** Rows marked as departing from their formula as first written, with why. */
+/** Rows marked as departing on purpose from their source (Departs lines), with why. */
 export function departures(screens: Screen[]): { page: string; source: string; why: string }[] {
   return screens.flatMap((s) => s.row?.departs == null ? [] : [{ page: s.name, source: s.source ?? '', why: s.row.departs }]);
 }

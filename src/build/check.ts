@@ -1,6 +1,6 @@
 // Reads and checks every screen without writing anything: a quick look at
-// whether all rows parse, which rows depart from their formula as first
-// written, and which links still lead nowhere.
+// whether all rows parse, which rows depart on purpose from their source,
+// and which links still lead nowhere.
 
 import { collectScreens, departures, failureText, missingLinks } from './build';
 

@@ -29,23 +29,28 @@
 //              the heading), split at ", " and " & ": ids a to f in order,
 //              labels "Enter the value of <symbol>", read as num1, num2, ...
 //              A screen has one to six fields.
-//   Constants: num3 = 8.854e-12; num4 = π        decimal literals or π
+//   Constants: num3 = 8.854e-12; num4 = π
+//              Decimal literals or π, used unrounded.
 //   Steps:     num4 = num2×num3 [2]; result = num1+num4 [2]
 //              In the order of computation; [d] rounds the value to d digits,
 //              no mark keeps the double. Expressions: names defined before,
 //              literals, π, + − × /, unary −, parentheses, √( ), ∛( ),
 //              pow( , ), sin cos tan asin acos atan (radians). The last step
 //              is result, whose value is «ans».
-//   Note:      "<markup>" "<markup>" ...            one quoted text per note line
+//   Note:      "<markup>" "<markup>" ...
+//              One quoted text per line of the screen's note.
 //   Solution:  "<line>" ‖k "<line>" ‖k␣ "<line>" ...
 //              Quoted TeX lines, none empty, joined by gaps: ‖k is k line
 //              breaks (k = 2, 3 or 4), ‖k␣ the same and a control space.
-//              «name» stands for the text of a field, constant or step;
-//              «ans» stands once, in the last line.
-//   Departs:   <plain words>   the row computes something other than its
-//              formula as first written, on purpose: what it does and why.
-//              The build lists these rows (departures()).
+//              A placeholder «name» stands for the text of a field (as
+//              typed), a constant or a step; «ans» for the result's, once,
+//              in the last line. Lines hold no < > &.
+//   Departs:   <plain words>   the row departs on purpose from the source it
+//              was written from (a fault mended, or working the source leaves
+//              open): what the row does and why. `npm run check` lists these
+//              rows (departures() in the build).
 //   Remark:    <plain words>   free text for the reader; nothing reads it.
+// Departs and Remark change nothing on the screen.
 //
 // Markup (headings, labels, list entries, notes) is <sub>, <sup>, <u>, <i>
 // only. Every double quote on a line has its partner on the same line.
@@ -60,7 +65,10 @@
 //     - Remark: v = u + at solved for v.
 //
 // Screen 437, headed "Calculate for v when given u, a & t", has the fields
-// a (u), b (a) and c (t), read as num1, num2 and num3.
+// a (u), b (a) and c (t), read as num1, num2 and num3; it forms num4 = a × t
+// and then the result u + num4, each rounded to 2 digits, and shows four
+// lines with three line breaks between them (and a control space after the
+// second).
 
 import { readFileSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';

@@ -3,7 +3,7 @@ import { collectScreens, departures, pageNameFaults } from '../../src/build/buil
 import { samePageTwice } from '../frame/row_fixture';
 
 describe('rows of the app', () => {
-  it('mark where they depart from their formula as first written, and only there', async () => {
+  it('mark where they depart on purpose from their source, and only there', async () => {
     const marked = departures(await collectScreens());
     expect(marked.map((d) => d.page).sort()).toEqual([
       // Stokes's law with 2/9.
