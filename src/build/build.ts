@@ -8,6 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../frame/pages';
+import { DataError, gatherFaults, reportFaults } from '../frame/row';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
@@ -32,11 +33,41 @@ export function unknownScripts(screens: Screen[], scripts: Map<string, string>):
   return screens.flatMap((s) => loads(s).filter((src) => src.startsWith('js/') && !scripts.has(src)).map((src) => `${s.name}: ${src}`));
 }
 
-/** Every screen of the app: home, converters, and each topic file. */
+/** Every screen of the app: home, converters, and each topic file. Faults
+ * in the data fail with one DataError that names every bad row. */
 export async function collectScreens(): Promise<Screen[]> {
+  const { value: screens, faults } = await gatherFaults(loadScreens);
+  faults.push(...pageNameFaults(screens));
+  if (faults.length > 0) throw new DataError(faults);
+  return screens;
+}
+
+/** Bad page names, and names that more than one screen takes, with where
+ * each is written. */
+export function pageNameFaults(screens: Screen[]): string[] {
+  const faults: string[] = [];
+  const where = new Map<string, Screen[]>();
+  for (const s of screens) {
+    if (!/^[a-z0-9]+$/.test(s.name)) faults.push(`${s.source === undefined ? '' : `${s.source}: `}bad page name "${s.name}"`);
+    where.set(s.name, [...(where.get(s.name) ?? []), s]);
+  }
+  for (const [name, same] of where) {
+    if (same.length > 1) faults.push(`${name}: the page is defined ${same.length === 2 ? 'twice' : `${same.length} times`}: ${same.map((s) => s.source ?? `a ${s.kind} screen`).join(' and ')}`);
+  }
+  return faults;
+}
+
+async function loadScreens(): Promise<Screen[]> {
   const screens: Screen[] = [];
-  const load = async (file: string): Promise<Screen | Screen[]> =>
-    ((await import(pathToFileURL(file).href)) as { default: Screen | Screen[] }).default;
+  const load = async (file: string): Promise<Screen | Screen[]> => {
+    try {
+      return ((await import(pathToFileURL(file).href)) as { default: Screen | Screen[] }).default;
+    } catch (err) {
+      if (err instanceof DataError) throw err;
+      reportFaults([`${relative(root, file)}: ${err instanceof Error ? err.message : String(err)}`]);
+      return [];
+    }
+  };
   screens.push(...[await load(join(root, 'src/shell/home.ts'))].flat());
   screens.push(...[await load(join(root, 'src/converters/index.ts'))].flat());
   const topics = join(root, 'src/topics');
@@ -45,13 +76,18 @@ export async function collectScreens(): Promise<Screen[]> {
       if (file.endsWith('.ts')) screens.push(...[await load(join(topics, dir, file))].flat());
     }
   }
-  const seen = new Set<string>();
-  for (const s of screens) {
-    if (!/^[a-z0-9]+$/.test(s.name)) throw new Error(`bad page name "${s.name}"`);
-    if (seen.has(s.name)) throw new Error(`${s.name}: the page is defined twice`);
-    seen.add(s.name);
-  }
   return screens;
+}
+
+/** Rows marked as departing on purpose from their source (Departs lines), with why. */
+export function departures(screens: Screen[]): { page: string; source: string; why: string }[] {
+  return screens.flatMap((s) => s.row?.departs == null ? [] : [{ page: s.name, source: s.source ?? '', why: s.row.departs }]);
+}
+
+/** What a failed build or check prints: one line per fault, then a count. */
+export function failureText(what: string, err: unknown): string {
+  if (err instanceof DataError) return `${err.messages.join('\n')}\n${what} failed: ${err.messages.length} ${err.messages.length === 1 ? 'fault' : 'faults'} in the data`;
+  return `${what} failed: ${err instanceof Error ? err.message : String(err)}`;
 }
 
 /** Page names that some screen links to but no screen has. */
@@ -138,7 +174,7 @@ async function main(): Promise<void> {
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   main().catch((err: unknown) => {
-    console.error(`build failed: ${err instanceof Error ? err.message : String(err)}`);
+    console.error(failureText('build', err));
     process.exit(1);
   });
 }

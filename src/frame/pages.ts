@@ -2,7 +2,7 @@
 // screens and solver screens, as documents the build writes one per page.
 
 import { config } from '../settings';
-import { checkMarkup, parseItems, type SolverRow } from './row';
+import { blockOrigin, checkMarkup, readItems, reportFaults, type SolverRow } from './row';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
@@ -22,6 +22,8 @@ export interface Screen {
   unlisted?: boolean;
   /** The row of a solver screen. */
   row?: SolverRow;
+  /** Where a formula or solver screen is written ("file:line"). */
+  source?: string;
 }
 
 export const esc = (s: string): string =>
@@ -125,12 +127,14 @@ ${fieldLines}
 }
 
 /** A formula screen with its list entries, and the solver screens of the
- * rows it holds. `block` is written in the row notation (see parseItems). */
+ * rows it holds. `block` is written in the row notation (see row.ts). */
 export function formulaScreen(name: string, heading: string, back: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
-  checkMarkup(heading, name);
-  const items = parseItems(block, name);
+  const origin = blockOrigin(block);
+  const at = origin === undefined ? '' : `${origin.file}:${origin.line}`;
+  const { items, faults } = readItems(block, name, origin);
+  try { checkMarkup(heading, name); } catch (err) { faults.unshift(`${at === '' ? '' : `${at}: `}${(err as Error).message}`); }
+  reportFaults(faults);
   const entries = items.map((it) => it.kind === 'row' ? { text: it.row.listText, opens: it.row.page } : { text: it.text, opens: it.opens });
-  for (const e of entries) checkMarkup(e.text, name);
   const list = entries.map((e) => `<li><a href="${href(e.opens)}">${e.text}</a></li>`).join('\n<br><br>\n');
   const screen: Screen = {
     name,
@@ -141,8 +145,9 @@ export function formulaScreen(name: string, heading: string, back: string, block
     body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>`,
     links: [back, ...entries.map((e) => e.opens)],
     unlisted: opts.unlisted,
+    source: at || undefined,
   };
-  const solvers = items.flatMap((it) => it.kind === 'row' ? [solverScreen(it.row, opts.unlisted)] : []);
+  const solvers = items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, opts.unlisted)] : []);
   return [screen, ...solvers];
 }
 
@@ -150,10 +155,16 @@ export function formulaScreen(name: string, heading: string, back: string, block
  * screen, or rows whose screen no menu reaches). Their back arrow is `parent`
  * unless the row names another. */
 export function solverRows(parent: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
-  return parseItems(block, parent).map((it) => {
-    if (it.kind !== 'row') throw new Error(`${parent}: a list entry outside a formula screen`);
-    return solverScreen(it.row, opts.unlisted);
-  });
+  const origin = blockOrigin(block);
+  const { items, faults } = readItems(block, parent, origin);
+  if (items.some((it) => it.kind !== 'row')) faults.push(`${origin === undefined ? '' : `${origin.file}:${origin.line}: `}${parent}: a list entry outside a formula screen`);
+  reportFaults(faults);
+  return items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, opts.unlisted)] : []);
+}
+
+/** A solver screen that knows where its row is written. */
+function rowScreen(row: SolverRow, unlisted?: boolean): Screen {
+  return { ...solverScreen(row, unlisted), source: row.source ?? undefined };
 }
 
 /** Flattens the screens of one topic file. */

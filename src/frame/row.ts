@@ -1,6 +1,78 @@
 // Solver rows: the build reads each row from the notation its topic file
 // writes it in, checks it, and turns it into the data a solver page carries.
+//
+// THE ROW NOTATION
+//
+// A topic file hands formulaScreen or solverRows a block of lines (in
+// String.raw, so that backslashes stay as written). Blank lines are ignored.
+// Every other line is one of three kinds:
+//
+//   - **<page>**: <header>                      a solver row begins
+//     - <Key>: <text>                           a line of that row
+//   - list entry <n>: "<text>" opens <page>     an entry to a row written elsewhere
+//
+// Top-level lines start with "- ", the lines of a row with two blanks and
+// "- ". A page name is lower-case letters and digits. A list entry may end
+// with a remark in parentheses; its <n> is its place in the block.
+//
+// Header, one of:
+//   "<row text>"             heading "Calculate for <row text>", list entry <row text>
+//   Heading "<heading>"      the heading whole; list entry: the heading without "Calculate for "
+// then, each at most once and in this order:
+//   ; list entry "<text>"    the list entry's own text
+//   ; back arrow <page>      a back arrow other than the formula screen the row stands under
+//
+// Keys, each at most once, in this order; Steps and Solution are required:
+//   Fields:    <id> "<label>"; ... ; read: num1←a, num2←b, ...
+//              Written only where the default does not hold. By default the
+//              fields are the symbols after "when given" in the row text (or
+//              the heading), split at ", " and " & ": ids a to f in order,
+//              labels "Enter the value of <symbol>", read as num1, num2, ...
+//              A screen has one to six fields.
+//   Constants: num3 = 8.854e-12; num4 = π
+//              Decimal literals or π, used unrounded.
+//   Steps:     num4 = num2×num3 [2]; result = num1+num4 [2]
+//              In the order of computation; [d] rounds the value to d digits,
+//              no mark keeps the double. Expressions: names defined before,
+//              literals, π, + − × /, unary −, parentheses, √( ), ∛( ),
+//              pow( , ), sin cos tan asin acos atan (radians). The last step
+//              is result, whose value is «ans».
+//   Note:      "<markup>" "<markup>" ...
+//              One quoted text per line of the screen's note.
+//   Solution:  "<line>" ‖k "<line>" ‖k␣ "<line>" ...
+//              Quoted TeX lines, none empty, joined by gaps: ‖k is k line
+//              breaks (k = 2, 3 or 4), ‖k␣ the same and a control space.
+//              A placeholder «name» stands for the text of a field (as
+//              typed), a constant or a step; «ans» for the result's, once,
+//              in the last line. Lines hold no < > &.
+//   Departs:   <plain words>   the row departs on purpose from the source it
+//              was written from (a fault mended, or working the source leaves
+//              open): what the row does and why. `npm run check` lists these
+//              rows (departures() in the build).
+//   Remark:    <plain words>   free text for the reader; nothing reads it.
+// Departs and Remark change nothing on the screen.
+//
+// Markup (headings, labels, list entries, notes) is <sub>, <sup>, <u>, <i>
+// only. Every double quote on a line has its partner on the same line.
+// Anything else fails the build: each bad row is reported with its file and
+// line, as "src/topics/mechanics/motion.ts:23: 437: <what is wrong>".
+//
+// Example:
+//
+//   - **437**: "v when given u, a & t"
+//     - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]
+//     - Solution: "v = u+at" ‖3 "v=«num1»+(«num2»\times«num3»)" ‖3␣ "v=«num1»+«num4»" ‖3 "v=«ans»"
+//     - Remark: v = u + at solved for v.
+//
+// Screen 437, headed "Calculate for v when given u, a & t", has the fields
+// a (u), b (a) and c (t), read as num1, num2 and num3; it forms num4 = a × t
+// and then the result u + num4, each rounded to 2 digits, and shows four
+// lines with three line breaks between them (and a control space after the
+// second).
 
+import { readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseExpr, type Expr } from './expr';
 import type { RowData, SolutionPart } from '../page/lib/calculation';
 
@@ -17,13 +89,27 @@ export interface SolverRow {
   listText: string;
   fields: Field[];
   data: RowData;
+  /** Why the row computes something other than its formula as first written. */
+  departs: string | null;
+  /** Where the row is written ("file:line"), when known. */
+  source: string | null;
 }
 
 /** An item of a formula screen: a row of its own, or an entry to a row that stands elsewhere. */
 export type ListItem = { kind: 'row'; row: SolverRow } | { kind: 'entry'; text: string; opens: string };
 
+/** Where a block stands: its file (relative to the project) and the line of its first line. */
+export interface Origin { file: string; line: number }
+
+/** Faults in the data, each "file:line: page: what is wrong". */
+export class DataError extends Error {
+  constructor(readonly messages: string[]) {
+    super(messages.join('\n'));
+  }
+}
+
 const FIELD_IDS = ['a', 'b', 'c', 'd', 'e', 'f'];
-const KEYS = ['Fields', 'Constants', 'Steps', 'Note', 'Solution'] as const;
+const KEYS = ['Fields', 'Constants', 'Steps', 'Note', 'Solution', 'Departs', 'Remark'] as const;
 type Key = (typeof KEYS)[number];
 
 /** Markup allowed in headings, labels and notes. */
@@ -34,8 +120,6 @@ export function checkMarkup(text: string, where: string): void {
   }
   if (/[<>]/.test(text.replace(/<\/?(sub|sup|u|i)>/g, ''))) throw new Error(`${where}: stray < or > in "${text}"`);
 }
-
-const unquote = (s: string): string => s.replace(/^\\?`|\\?`$/g, '');
 
 function quoted(text: string, where: string): string[] {
   const out: string[] = [];
@@ -70,6 +154,7 @@ function parseSolution(text: string, where: string): string[] {
     pos = re.lastIndex;
     if (m[1] !== undefined) {
       if (!expectLine) throw new Error(`${where}: two solution lines without a gap`);
+      if (m[1].trim() === '') throw new Error(`${where}: an empty solution line`);
       pieces.push(m[1]);
     } else {
       if (expectLine) throw new Error(`${where}: a gap without a line before it`);
@@ -82,33 +167,23 @@ function parseSolution(text: string, where: string): string[] {
   return pieces;
 }
 
-interface RawRow { header: string; lines: Partial<Record<Key, string>> }
+interface RawRow {
+  page: string;
+  header: string;
+  /** Line numbers in the block (0-based) of the header and of each key. */
+  at: number;
+  lines: Partial<Record<Key, { text: string; at: number }>>;
+}
 
-function parseHeader(page: string, header: string, parent: string): Pick<SolverRow, 'heading' | 'listText' | 'parent'> & { fieldText: string } {
-  const parts = header.split(/; (?=list entry |back arrow )/);
-  const first = parts[0];
-  let heading: string;
-  let listText: string;
-  const whole = /^Heading "([^"]*)"$/.exec(first);
-  const plain = /^"([^"]*)"$/.exec(first);
-  if (whole) {
-    heading = whole[1];
-    listText = heading.replace(/^Calculate for /, '');
-  } else if (plain) {
-    heading = `Calculate for ${plain[1]}`;
-    listText = plain[1];
-  } else {
-    throw new Error(`${page}: cannot read the header "${header}"`);
-  }
-  const fieldText = heading;
-  for (const extra of parts.slice(1)) {
-    const entry = /^list entry "([^"]*)"$/.exec(extra);
-    const back = /^back arrow (\S+)$/.exec(extra);
-    if (entry) listText = entry[1];
-    else if (back) parent = unquote(back[1]);
-    else throw new Error(`${page}: cannot read "${extra}" in the header`);
-  }
-  return { heading, listText, parent, fieldText };
+const HEADER = /^(?:Heading "([^"]*)"|"([^"]*)")(?:; list entry "([^"]*)")?(?:; back arrow ([a-z0-9]+))?$/;
+
+function parseHeader(page: string, header: string, parent: string): Pick<SolverRow, 'heading' | 'listText' | 'parent'> {
+  const m = HEADER.exec(header);
+  if (!m) throw new Error(`${page}: cannot read the header "${header}"`);
+  const [, whole, text, entry, back] = m;
+  const heading = whole ?? `Calculate for ${text}`;
+  const listText = entry ?? (whole !== undefined ? whole.replace(/^Calculate for /, '') : text);
+  return { heading, listText, parent: back ?? parent };
 }
 
 function parseFields(page: string, line: string): { fields: Field[]; read: [string, string][] } {
@@ -126,94 +201,124 @@ function parseFields(page: string, line: string): { fields: Field[]; read: [stri
   return { fields, read };
 }
 
-/** Builds one solver row from its header and keyed lines, checking it whole. */
-function buildRow(page: string, raw: RawRow, defaultParent: string): SolverRow {
-  const head = parseHeader(page, raw.header, defaultParent);
-  let fields: Field[];
-  let read: [string, string][];
-  if (raw.lines.Fields !== undefined) {
-    ({ fields, read } = parseFields(page, raw.lines.Fields));
-  } else {
-    const symbols = givenSymbols(head.fieldText);
-    fields = symbols.map((s, i) => ({ id: FIELD_IDS[i], label: `Enter the value of ${s}` }));
-    read = fields.map((f, i) => [`num${i + 1}`, f.id]);
+/** An error at a line of the block (0-based). */
+class Fault extends Error {
+  constructor(readonly at: number, message: string) {
+    super(message);
   }
-  if (fields.length < 1 || fields.length > 6) throw new Error(`${page}: a solver screen has one to six fields, this one ${fields.length}`);
-  checkMarkup(head.heading, page);
-  for (const f of fields) checkMarkup(f.label, page);
+}
 
-  const defined = new Set<string>();
-  const define = (name: string): void => {
-    if (defined.has(name)) throw new Error(`${page}: "${name}" is defined twice`);
-    defined.add(name);
+/** Builds one solver row from its header and keyed lines, checking it whole.
+ * An error is thrown as a Fault at the line it concerns. */
+function buildRow(raw: RawRow, defaultParent: string, source: string | null): SolverRow {
+  const page = raw.page;
+  let at = raw.at;
+  /** The text of a key's line, which later errors then point at. */
+  const line = (key: Key): string | undefined => {
+    const l = raw.lines[key];
+    if (l === undefined) return undefined;
+    at = l.at;
+    return l.text;
   };
-  for (const [value] of read) define(value);
-
-  const consts: [string, number][] = [];
-  if (raw.lines.Constants !== undefined) {
-    for (const c of raw.lines.Constants.split(/;\s*/)) {
-      const m = /^(num\d+) = (π|-?(?:\d+(?:\.\d+)?|\.\d+)(?:e[+-]?\d+)?)$/.exec(c.trim());
-      if (!m) throw new Error(`${page}: cannot read the constant "${c}"`);
-      define(m[1]);
-      consts.push([m[1], m[2] === 'π' ? Math.PI : Number(m[2])]);
+  try {
+    const head = parseHeader(page, raw.header, defaultParent);
+    checkMarkup(head.heading, page);
+    checkMarkup(head.listText, page);
+    let fields: Field[];
+    let read: [string, string][];
+    const fieldLine = line('Fields');
+    if (fieldLine !== undefined) {
+      ({ fields, read } = parseFields(page, fieldLine));
+    } else {
+      const symbols = givenSymbols(head.heading);
+      fields = symbols.map((s, i) => ({ id: FIELD_IDS[i], label: `Enter the value of ${s}` }));
+      read = fields.map((f, i) => [`num${i + 1}`, f.id]);
     }
-  }
+    if (fields.length < 1 || fields.length > 6) throw new Error(`${page}: a solver screen has one to six fields, this one ${fields.length}`);
+    for (const f of fields) checkMarkup(f.label, page);
 
-  if (raw.lines.Steps === undefined) throw new Error(`${page}: the row has no Steps`);
-  const steps: [string, Expr, number | null][] = [];
-  for (const s of raw.lines.Steps.split(/;\s*/)) {
-    const m = /^(num\d+|result) = (.+?)(?: \[(\d+)\])?$/.exec(s.trim());
-    if (!m) throw new Error(`${page}: cannot read the step "${s}"`);
-    let expr: Expr;
-    try {
-      expr = parseExpr(m[2], (n) => defined.has(n));
-    } catch (err) {
-      throw new Error(`${page}: ${(err as Error).message}`, { cause: err });
-    }
-    define(m[1]);
-    const digits = m[3] === undefined ? null : Number(m[3]);
-    if (digits !== null && digits > 20) throw new Error(`${page}: ${digits} digits in "${s}"`);
-    steps.push([m[1], expr, digits]);
-  }
-  if (steps.length === 0 || steps[steps.length - 1][0] !== 'result') throw new Error(`${page}: the last step must be result`);
+    const defined = new Set<string>();
+    const define = (name: string): void => {
+      if (defined.has(name)) throw new Error(`${page}: "${name}" is defined twice`);
+      defined.add(name);
+    };
+    for (const [value] of read) define(value);
 
-  let note: string[] | null = null;
-  if (raw.lines.Note !== undefined) {
-    note = quoted(raw.lines.Note, page);
-    for (const n of note) checkMarkup(n, page);
-  }
-
-  if (raw.lines.Solution === undefined) throw new Error(`${page}: the row has no Solution`);
-  const pieces = parseSolution(raw.lines.Solution, page);
-  const solution: SolutionPart[] = ['\\['];
-  let ansCount = 0;
-  pieces.forEach((piece, i) => {
-    if (i % 2 === 1) { solution.push(piece); return; }
-    if (/[<>&]/.test(piece)) throw new Error(`${page}: markup characters in the solution line "${piece}"`);
-    for (const part of piece.split(/(«[^»]*»)/)) {
-      const ph = /^«(.*)»$/.exec(part);
-      if (!ph) { if (part !== '') solution.push(part); continue; }
-      const name = ph[1];
-      if (name === 'ans') {
-        ansCount++;
-        if (i !== pieces.length - 1) throw new Error(`${page}: «ans» stands before the last line`);
-      } else if (!defined.has(name)) {
-        throw new Error(`${page}: «${name}» names no field, constant or step`);
+    const consts: [string, number][] = [];
+    const constLine = line('Constants');
+    if (constLine !== undefined) {
+      for (const c of constLine.split(/;\s*/)) {
+        const m = /^(num\d+) = (π|-?(?:\d+(?:\.\d+)?|\.\d+)(?:e[+-]?\d+)?)$/.exec(c.trim());
+        if (!m) throw new Error(`${page}: cannot read the constant "${c}"`);
+        define(m[1]);
+        consts.push([m[1], m[2] === 'π' ? Math.PI : Number(m[2])]);
       }
-      solution.push([name]);
     }
-  });
-  if (ansCount !== 1) throw new Error(`${page}: «ans» must stand exactly once in the last line, found ${ansCount}`);
-  solution.push('\\]');
 
-  return {
-    page,
-    parent: head.parent,
-    heading: head.heading,
-    listText: head.listText,
-    fields,
-    data: { fields: fields.map((f) => f.id), read, consts, steps, note, solution: mergeText(solution) },
-  };
+    const stepLine = line('Steps');
+    if (stepLine === undefined) { at = raw.at; throw new Error(`${page}: the row has no Steps`); }
+    const steps: [string, Expr, number | null][] = [];
+    for (const s of stepLine.split(/;\s*/)) {
+      const m = /^(num\d+|result) = (.+?)(?: \[(\d+)\])?$/.exec(s.trim());
+      if (!m) throw new Error(`${page}: cannot read the step "${s}"`);
+      let expr: Expr;
+      try {
+        expr = parseExpr(m[2], (n) => defined.has(n));
+      } catch (err) {
+        throw new Error(`${page}: ${(err as Error).message}`, { cause: err });
+      }
+      define(m[1]);
+      const digits = m[3] === undefined ? null : Number(m[3]);
+      if (digits !== null && digits > 20) throw new Error(`${page}: ${digits} digits in "${s}"`);
+      steps.push([m[1], expr, digits]);
+    }
+    if (steps.length === 0 || steps[steps.length - 1][0] !== 'result') throw new Error(`${page}: the last step must be result`);
+
+    let note: string[] | null = null;
+    const noteLine = line('Note');
+    if (noteLine !== undefined) {
+      note = quoted(noteLine, page);
+      for (const n of note) checkMarkup(n, page);
+    }
+
+    const solutionLine = line('Solution');
+    if (solutionLine === undefined) { at = raw.at; throw new Error(`${page}: the row has no Solution`); }
+    const pieces = parseSolution(solutionLine, page);
+    const solution: SolutionPart[] = ['\\['];
+    let ansCount = 0;
+    pieces.forEach((piece, i) => {
+      if (i % 2 === 1) { solution.push(piece); return; }
+      if (/[<>&]/.test(piece)) throw new Error(`${page}: markup characters in the solution line "${piece}"`);
+      for (const part of piece.split(/(«[^»]*»)/)) {
+        const ph = /^«(.*)»$/.exec(part);
+        if (!ph) { if (part !== '') solution.push(part); continue; }
+        const name = ph[1];
+        if (name === 'ans') {
+          ansCount++;
+          if (i !== pieces.length - 1) throw new Error(`${page}: «ans» stands before the last line`);
+        } else if (!defined.has(name)) {
+          throw new Error(`${page}: «${name}» names no field, constant or step`);
+        }
+        solution.push([name]);
+      }
+    });
+    if (ansCount !== 1) throw new Error(`${page}: «ans» must stand exactly once in the last line, found ${ansCount}`);
+    solution.push('\\]');
+
+    return {
+      page,
+      parent: head.parent,
+      heading: head.heading,
+      listText: head.listText,
+      fields,
+      data: { fields: fields.map((f) => f.id), read, consts, steps, note, solution: mergeText(solution) },
+      departs: raw.lines.Departs?.text ?? null,
+      source,
+    };
+  } catch (err) {
+    if (err instanceof Fault) throw err;
+    throw new Fault(at, (err as Error).message);
+  }
 }
 
 function mergeText(parts: SolutionPart[]): SolutionPart[] {
@@ -226,41 +331,159 @@ function mergeText(parts: SolutionPart[]): SolutionPart[] {
   return out;
 }
 
+const ENTRY = /^- list entry (\d+): "([^"]*)" opens ([a-z0-9]+)(?: \([^()]*\))?$/;
+const ROW = /^- \*\*([a-z0-9]+)\*\*: (.*)$/;
+const KEYED = /^ {2}- ([A-Z][a-z]+):(?: (.*))?$/;
+
 /**
- * Reads a block of rows and list entries written as a topic writes them:
- *
- *   - **437**: "v when given u, a & t"
- *     - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]
- *     - Solution: "v = u+at" ‖3 "v=«num1»+(«num2»\times«num3»)" ...
- *   - list entry 1: "r when given u, θ & g" opens 453
- *
- * Nested lines that start with none of the keys are remarks and do nothing.
+ * Reads a block of rows and list entries (see the notation above). Every
+ * fault is reported, one message per bad row or line, each led by
+ * "file:line: " when the block's origin is known. Returns the good items
+ * and the messages.
  */
-export function parseItems(block: string, parent: string): ListItem[] {
+export function readItems(block: string, parent: string, origin?: Origin): { items: ListItem[]; faults: string[] } {
   const items: ListItem[] = [];
-  const chunks = block.split(/\n(?=- )/).map((c) => c.trim()).filter((c) => c !== '');
-  for (const chunk of chunks) {
-    const [first, ...nested] = chunk.split('\n');
-    const entry = /^- list entry \d+: "([^"]*)" opens \\?`?([\w]+)\\?`?(?: \(.*\))?$/.exec(first);
-    if (entry) { items.push({ kind: 'entry', text: entry[1], opens: entry[2] }); continue; }
-    const header = /^- \*\*(\w+)\*\*: (.*)$/.exec(first);
-    if (!header) throw new Error(`${parent}: cannot read the line "${first}"`);
-    const page = header[1];
-    const raw: RawRow = { header: header[2], lines: {} };
-    let order = -1;
-    for (const line of nested) {
-      const m = /^\s+- (\w+): (.*)$/.exec(line);
-      const key = m ? KEYS.find((k) => k === m[1]) : undefined;
-      if (!m || key === undefined) {
-        if (!/^\s+- /.test(line)) throw new Error(`${page}: cannot read the line "${line}"`);
-        continue;
-      }
-      const at = KEYS.indexOf(key);
-      if (at <= order) throw new Error(`${page}: ${key} stands out of order`);
-      order = at;
-      raw.lines[key] = m[2];
+  const faults: string[] = [];
+  const where = (at: number): string => origin === undefined ? '' : `${origin.file}:${origin.line + at}: `;
+  const fault = (at: number, message: string): void => { faults.push(`${where(at)}${message}`); };
+  let raw: RawRow | null = null;
+  /** Set while the lines of a bad row are skipped. */
+  let skipping = false;
+  let order = -1;
+  /** Top-level items so far, bad ones included. */
+  let count = 0;
+  const finish = (): void => {
+    if (raw === null) return;
+    try {
+      const source = origin === undefined ? null : `${origin.file}:${origin.line + raw.at}`;
+      items.push({ kind: 'row', row: buildRow(raw, parent, source) });
+    } catch (err) {
+      if (!(err instanceof Fault)) throw err;
+      fault(err.at, err.message);
     }
-    items.push({ kind: 'row', row: buildRow(page, raw, parent) });
+    raw = null;
+  };
+  const lines = block.split('\n');
+  for (let at = 0; at < lines.length; at++) {
+    const text = lines[at];
+    if (text.trim() === '') continue;
+    const top = text.startsWith('- ');
+    if (top) { finish(); count++; skipping = false; }
+    if ((text.match(/"/g) ?? []).length % 2 !== 0) {
+      const name = top ? /^- \*\*([a-z0-9]+)\*\*/.exec(text)?.[1] ?? parent : raw?.page ?? parent;
+      fault(at, `${name}: an unclosed quote in "${text.trim()}"`);
+      raw = null;
+      skipping = true;
+      continue;
+    }
+    if (top) {
+      const entry = ENTRY.exec(text);
+      const row = ROW.exec(text);
+      if (entry) {
+        try {
+          if (Number(entry[1]) !== count) throw new Error(`${parent}: list entry ${entry[1]} stands in place ${count}`);
+          checkMarkup(entry[2], parent);
+          items.push({ kind: 'entry', text: entry[2], opens: entry[3] });
+        } catch (err) {
+          fault(at, (err as Error).message);
+        }
+      } else if (row) {
+        raw = { page: row[1], header: row[2], at, lines: {} };
+        order = -1;
+      } else {
+        fault(at, `${parent}: cannot read the line "${text}"`);
+        skipping = true;
+      }
+      continue;
+    }
+    if (skipping) continue;
+    const keyed = KEYED.exec(text);
+    if (raw === null) {
+      fault(at, `${parent}: a line outside a row: "${text.trim()}"`);
+      continue;
+    }
+    const current: RawRow = raw;
+    const bad = (message: string): void => {
+      fault(at, `${current.page}: ${message}`);
+      raw = null;
+      skipping = true;
+    };
+    if (!keyed) {
+      bad(/^ {2}- /.test(text)
+        ? `a line of a row must start with a key (free text goes on a Remark line): "${text.trim()}"`
+        : `cannot read the line "${text}"`);
+      continue;
+    }
+    const key = KEYS.find((k) => k === keyed[1]);
+    if (key === undefined) { bad(`unknown key "${keyed[1]}:" (the keys are ${KEYS.join(', ')})`); continue; }
+    const value = (keyed[2] ?? '').trim();
+    if (value === '') { bad(`${key} is empty`); continue; }
+    const place = KEYS.indexOf(key);
+    if (place === order) { bad(`${key} stands twice`); continue; }
+    if (place < order) { bad(`${key} stands out of order`); continue; }
+    order = place;
+    current.lines[key] = { text: value, at };
   }
+  finish();
+  return { items, faults };
+}
+
+/** Reads a block as readItems does, and throws all its faults at once. */
+export function parseItems(block: string, parent: string, origin?: Origin): ListItem[] {
+  const { items, faults } = readItems(block, parent, origin);
+  if (faults.length > 0) throw new DataError(faults);
   return items;
+}
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const frameDir = dirname(fileURLToPath(import.meta.url));
+const sources = new Map<string, string>();
+
+/**
+ * Where the caller of the screen form that received `block` wrote it: the
+ * first file on the call stack outside src/frame, and the line of the
+ * block's first line, found by looking the block up in that file. Falls back
+ * to the line of the call when the block is not found once.
+ */
+export function blockOrigin(block: string): Origin | undefined {
+  for (const frame of (new Error().stack ?? '').split('\n').slice(1)) {
+    const m = /\(?((?:file:\/\/)?\/[^():]+):(\d+):\d+\)?$/.exec(frame.trim());
+    if (!m) continue;
+    const file = m[1].startsWith('file:') ? fileURLToPath(m[1]) : m[1];
+    if (dirname(file) === frameDir || file.includes('/node_modules/') || file.startsWith('node:')) continue;
+    let text = sources.get(file);
+    if (text === undefined) {
+      try { text = readFileSync(file, 'utf8'); } catch { text = ''; }
+      sources.set(file, text);
+    }
+    const first = text.indexOf(block);
+    const line = first >= 0 && text.indexOf(block, first + 1) < 0
+      ? text.slice(0, first).split('\n').length
+      : Number(m[2]);
+    return { file: relative(root, file), line };
+  }
+  return undefined;
+}
+
+/** Faults gathered while gatherFaults runs, instead of thrown. */
+let gathered: string[] | null = null;
+
+/** Throws the faults, or keeps them for gatherFaults. */
+export function reportFaults(faults: string[]): void {
+  if (faults.length === 0) return;
+  if (gathered === null) throw new DataError(faults);
+  gathered.push(...faults);
+}
+
+/** Runs `load` (which builds screens) with faults in the data gathered, so
+ * that one run reports every bad row; returns its value and the faults. */
+export async function gatherFaults<T>(load: () => Promise<T>): Promise<{ value: T; faults: string[] }> {
+  const outer = gathered;
+  gathered = [];
+  try {
+    const value = await load();
+    return { value, faults: gathered };
+  } finally {
+    gathered = outer;
+  }
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseItems } from '../../src/frame/row';
+import { solverScreen } from '../../src/frame/pages';
+import { DataError, gatherFaults, parseItems, readItems } from '../../src/frame/row';
+import { badDirectRows, badFormulaScreen, samePageTwice } from './row_fixture';
 
 const row437 = String.raw`
 - **437**: "v when given u, a & t"
@@ -89,5 +91,80 @@ describe('reading a solver row', () => {
     ['steps before constants', faulty((b) => b.replace('  - Solution', '  - Constants: num9 = 1\n  - Solution')), '437: Constants stands out of order'],
   ])('refuses %s, naming the page', (_what, block, message) => {
     expect(() => parseItems(block, 'mot1')).toThrow(message);
+  });
+});
+
+describe('the notation refuses what it does not define, naming file and line', () => {
+  // row437 begins with a line break: its header stands at line 11, Steps at
+  // 12 and Solution at 13 of the file it is said to come from.
+  const origin = { file: 'src/topics/mechanics/motion.ts', line: 10 };
+  const at = (line: number, message: string): string => `src/topics/mechanics/motion.ts:${line}: ${message}`;
+  const steps = '  - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]\n';
+  const solution = row437.split('\n')[3] + '\n';
+  const faulty = (change: (block: string) => string): string => change(row437);
+  it.each([
+    ['a key spelt wrong', faulty((b) => b + '  - Notes: "g = 10"\n'), at(14, '437: unknown key "Notes:" (the keys are Fields, Constants, Steps, Note, Solution, Departs, Remark)')],
+    ['free text outside a Remark line', faulty((b) => b + '  - v = u + at solved for v\n'), at(14, '437: a line of a row must start with a key (free text goes on a Remark line): "- v = u + at solved for v"')],
+    ['a key out of order', faulty((b) => b.replace(steps, '') + steps), at(13, '437: Steps stands out of order')],
+    ['a key twice', faulty((b) => b.replace(steps, steps + steps)), at(13, '437: Steps stands twice')],
+    ['a key with no text', faulty((b) => b + '  - Remark:\n'), at(14, '437: Remark is empty')],
+    ['an empty solution line', faulty((b) => b.replace('‖3 "v=«ans»"', '‖3 "" ‖3 "v=«ans»"')), at(13, '437: an empty solution line')],
+    ['an unclosed quote', faulty((b) => b.replace('"v=«ans»"', '"v=«ans»')), at(13, `437: an unclosed quote in "${solution.trim().slice(0, -1)}"`)],
+    ['an unclosed quote in the header', faulty((b) => b.replace('u, a & t"', 'u, a & t')), at(11, '437: an unclosed quote in "- **437**: "v when given u, a & t"')],
+    ['a header part out of order', faulty((b) => b.replace('a & t"', 'a & t"; back arrow mot; list entry "v"')), at(11, '437: cannot read the header ""v when given u, a & t"; back arrow mot; list entry "v""')],
+    ['a name not defined yet', faulty((b) => b.replace('num1+num4', 'num1+num5')), at(12, '437: "num5" is not defined before "num1+num5"')],
+    ['no Steps', faulty((b) => b.replace(steps, '')), at(11, '437: the row has no Steps')],
+    ['«ans» twice', faulty((b) => b.replace('"v=«ans»"', '"v=«ans»=«ans»"')), at(13, '437: «ans» must stand exactly once in the last line, found 2')],
+    ['a line indented too far', faulty((b) => b.replace('  - Steps', '    - Steps')), at(12, '437: cannot read the line "    - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]"')],
+    ['a line of neither kind', faulty((b) => b + 'Remark: v = u + at\n'), at(14, '437: cannot read the line "Remark: v = u + at"')],
+    ['a key line before any row', '\n  - Remark: v = u + at\n' + row437.slice(1), at(11, 'mot1: a line outside a row: "- Remark: v = u + at"')],
+    ['a list entry out of place', faulty((b) => b + '- list entry 3: "r when given u, θ & g" opens 453\n'), at(14, 'mot1: list entry 3 stands in place 2')],
+  ])('refuses %s', (_what, block, message) => {
+    const { faults } = readItems(block, 'mot1', origin);
+    expect(faults).toEqual([message]);
+  });
+
+  it('reports every bad row of a block and keeps the good ones', () => {
+    const block = row437
+      + row437.slice(1).replace('437', '438').replace('num1+num4', 'num1+num9')
+      + row437.slice(1).replace('437', '439')
+      + row437.slice(1).replace('437', '440').replace('  - Solution', '  - Notes: "g = 10"\n  - Solution');
+    const { items, faults } = readItems(block, 'mot1', origin);
+    expect(faults).toEqual([
+      at(15, '438: "num9" is not defined before "num1+num9"'),
+      at(22, '440: unknown key "Notes:" (the keys are Fields, Constants, Steps, Note, Solution, Departs, Remark)'),
+    ]);
+    expect(items.map((it) => it.kind === 'row' && it.row.page)).toEqual(['437', '439']);
+    expect(() => parseItems(block, 'mot1')).toThrow(DataError);
+  });
+
+  it('reads Departs and Remark lines, which change nothing on the screen', () => {
+    const marked = only(row437 + '  - Departs: v = u + at, on purpose.\n  - Remark: solved for v.\n');
+    expect(marked.departs).toBe('v = u + at, on purpose.');
+    expect(only(row437).departs).toBeNull();
+    expect(solverScreen(marked).body).toBe(solverScreen(only(row437)).body);
+  });
+});
+
+describe('the screen forms say where a bad row is written', () => {
+  it('names the file and line of the caller\'s block', () => {
+    expect(badFormulaScreen).toThrow(new DataError([
+      'test/frame/row_fixture.ts:8: 437: "num5" is not defined before "num1+num5"',
+      'test/frame/row_fixture.ts:12: 438: unknown key "Notes:" (the keys are Fields, Constants, Steps, Note, Solution, Departs, Remark)',
+    ]));
+    expect(badDirectRows).toThrow('test/frame/row_fixture.ts:19: 453: an empty solution line');
+  });
+
+  it('gathers the faults of many blocks into one report', async () => {
+    const { faults } = await gatherFaults(async () => [...badFormulaScreen(), ...badDirectRows()]);
+    expect(faults.map((f) => f.split(': ')[0])).toEqual(['test/frame/row_fixture.ts:8', 'test/frame/row_fixture.ts:12', 'test/frame/row_fixture.ts:19']);
+  });
+
+  it('marks each screen with the place it is written', () => {
+    expect(samePageTwice().map((s) => [s.name, s.source])).toEqual([
+      ['mot2', 'test/frame/row_fixture.ts:24'],
+      ['441', 'test/frame/row_fixture.ts:25'],
+      ['441', 'test/frame/row_fixture.ts:30'],
+    ]);
   });
 });

@@ -15,6 +15,7 @@ export default topic(
     [String.raw`i = \frac{q}{t}`, 'Current', 'cur'],
     [String.raw`v = I R`, "Ohm's law", 'ohm'],
     [String.raw`R = \frac{ρ L}{A}`, 'Resistance', 'ress'],
+    // Current division: the current through r₁ is I r₂ / (r₁ + r₂), as on rows 229 to 232.
     [String.raw`i_1 = \frac{I r_2}{r_1 + r_2}`, 'Current division in series', 'curr6'],
     [String.raw`v_1 = \frac{r_1 V}{R}`, 'Voltage division in series', 'vol'],
     [String.raw`w = q v`, 'Work done', 'work1'],
@@ -180,15 +181,19 @@ export default topic(
 - **229**: "i<sub>1</sub> when given I, r<sub>1</sub> & r<sub>2</sub>"
   - Steps: num4 = num1×num3 [2]; num5 = num3+num2 [2]; result = num4/num5 [2]
   - Solution: "i_1= \frac{Ir_2}{r_1+r_2}" ‖4 "i_1= \frac{«num1» \times «num3»}{«num2»+«num3»}" ‖4 "i_1=\frac{«num4»}{«num5»}" ‖4 "i_1= «ans»"
+  - Departs: current division: the current through r₁ is i₁ = I r₂ / (r₁ + r₂).
 - **230**: "I when given i<sub>1</sub>, r<sub>1</sub> & r<sub>2</sub>"
   - Steps: num4 = num3+num2 [2]; num5 = num1×num4 [2]; result = num5/num3 [2]
   - Solution: "I= \frac{i_1(r_1+r_2)}{r_2}" ‖4 "I= \frac{«num1»(«num2»+«num3»)}{«num3»}" ‖4 "I=\frac{«num1» \times «num4»}{«num3»}" ‖2␣ "I=\frac{«num5»}{«num3»}" ‖4 "I= «ans»"
+  - Departs: current division: the current through r₁ is i₁ = I r₂ / (r₁ + r₂), solved here for I.
 - **231**: "r<sub>1</sub> when given i<sub>1</sub>, I & r<sub>2</sub>"
   - Steps: num4 = num2×num3 [2]; num5 = num1×num3 [2]; num6 = num4−num5 [2]; result = num6/num1 [2]
   - Solution: "r_1= \frac{Ir_2-i_1r_2}{i_1}" ‖4 "r_1= \frac{(«num2» \times «num3»)-(«num1» \times «num3»)}{«num1»}" ‖4 "r_1=\frac{ «num4»-«num5»}{«num1»}" ‖3 "r_1=\frac{«num6»}{«num1»}" ‖4 "r_1= «ans»"
+  - Departs: current division: the current through r₁ is i₁ = I r₂ / (r₁ + r₂), solved here for r₁.
 - **232**: "r<sub>2</sub> when given i<sub>1</sub>, I & r<sub>1</sub>"
   - Steps: num4 = num1×num3 [2]; num5 = num2−num1 [2]; result = num4/num5 [2]
   - Solution: "r_2= \frac{i_1r_1}{I-i_1}" ‖4 "r_2= \frac{«num1» \times «num3»}{«num2»-«num1»}" ‖4 "r_2=\frac{ «num4»}{«num5»}" ‖4 "r_2= «ans»"
+  - Departs: current division: the current through r₁ is i₁ = I r₂ / (r₁ + r₂), solved here for r₂.
 `),
 
   formulaScreen('vol', 'Voltage division in series', 'cap', String.raw`

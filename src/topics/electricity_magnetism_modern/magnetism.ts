@@ -234,16 +234,19 @@ export default topic(
   - Steps: num5 = num1×num1 [2]; num6 = num2×num5 [2]; result = num4×num6×num3
   - Note: "μ<sub>o</sub> = 4π × 10<sup>-7</sup>"
   - Solution: "L = \mu _\circ \pi N^2 r" ‖4 "L = \mu _\circ \times \pi ((«num1»)^2 \times «num2»)" ‖3 "L = \mu _\circ \times \pi («num5» \times «num2»)" ‖3 "L = \mu _\circ \times \pi \times «num6»" ‖3 "L= «ans»"
+  - Departs: the permeability of free space is 4π × 10⁻⁷, held as the double 1.2566370614359173e-6.
 - **329**: "N when given L & r"
   - Constants: num3 = π; num4 = 1.2566370614359173e-6
   - Steps: num5 = num2×num3×num4; num6 = num1/num5 [2]; result = √(num6) [2]
   - Note: "μ<sub>o</sub> = 4π × 10<sup>-7</sup>"
   - Solution: "N = \sqrt{\frac{L}{\mu _\circ \pi r}}" ‖4 "N = \sqrt{\frac{«num1»}{\mu _\circ \times \pi \times «num2»}}" ‖3 "N = \sqrt{\frac{«num1»}{«num5»}}" ‖3 "N= \sqrt{ «num6»}" ‖3 "N= «ans»"
+  - Departs: the permeability of free space is 4π × 10⁻⁷, held as the double 1.2566370614359173e-6.
 - **330**: "r when given L & N"
   - Constants: num3 = π; num4 = 1.2566370614359173e-6
   - Steps: num5 = num2×num2 [2]; num6 = num3×num4×num5; result = num1/num6 [2]
   - Note: "μ<sub>o</sub> = 4π × 10<sup>-7</sup>"
   - Solution: "r = \frac{L}{\mu _\circ \pi N^2}" ‖4 "r = \frac{«num1»}{\mu _\circ \times \pi («num2»)^2}" ‖3 "r = \frac{«num1»}{\mu _\circ \times \pi \times «num5»}" ‖3 "r = \frac{«num1»}{ «num6»}" ‖3 "r= «ans»"
+  - Departs: the permeability of free space is 4π × 10⁻⁷, held as the double 1.2566370614359173e-6.
 `),
 
   formulaScreen('mag14', 'Energy stored in inductor', 'emi', String.raw`

@@ -253,16 +253,19 @@ export default topic(
   - Steps: num5 = num1×num2×num4 [2]; num6 = √(num5) [2]; result = num3/num6
   - Note: "h = 6.626 × 10<sup>-34</sup>"
   - Solution: "λ = \frac{h}{\sqrt{2mE}}" ‖2␣ "λ=\frac{h}{\sqrt{2 \times «num1» \times «num2»}}" ‖2␣ "λ= \frac{h} {\sqrt{«num5»}}" ‖2 "λ = \frac{h}{«num6»}" ‖2 "λ=«ans»"
+  - Departs: the Planck constant is 6.626 × 10⁻³⁴.
 - **504**: "m when given λ & E"
   - Constants: num3 = 6.626e-34; num4 = 2
   - Steps: num5 = num3/num1; num6 = num5×num5 [2]; num7 = num4×num2 [2]; result = num6/num7 [2]
   - Note: "h = 6.626 × 10<sup>-34</sup>"
   - Solution: "m = \frac{\left(\frac{h}{λ} \right)^2}{2E}" ‖2␣ "m = \frac{\left(\frac{h}{«num1»} \right)^2}{2 \times «num2»}" ‖2␣ "m = \frac{(«num5»)^2}{«num7»}" ‖2 "m = \frac{«num6»}{«num7»}" ‖2 "m=«ans»"
+  - Departs: the Planck constant is 6.626 × 10⁻³⁴.
 - **505**: "E when given λ & m"
   - Constants: num3 = 6.626e-34; num4 = 2
   - Steps: num5 = num3/num1; num6 = num5×num5 [2]; num7 = num4×num2 [2]; result = num6/num7 [2]
   - Note: "h = 6.626 × 10<sup>-34</sup>"
   - Solution: "E = \frac{\left(\frac{h}{λ} \right)^2}{2m}" ‖2␣ "E = \frac{\left(\frac{h}{«num1»} \right)^2}{2 \times «num2»}" ‖2␣ "E = \frac{(«num5»)^2}{«num7»}" ‖2 "E = \frac{«num6»}{«num7»}" ‖2 "E=«ans»"
+  - Departs: the Planck constant is 6.626 × 10⁻³⁴.
 `),
 
   solverRows('mod', String.raw`
@@ -300,6 +303,7 @@ export default topic(
   - Steps: num5 = num1+num2 [2]; num6 = num5×num3 [2]; result = num6/num4
   - Note: "R = 1.097 × 10<sup>7</sup>"
   - Solution: "f \times kk=\frac{(K.E+W_o) \times kk}{h}" ‖2␣ "f \times kk=\frac{(«num1»+«num2») \times «num3»}{h}" ‖2␣ "f \times kk=\frac{«num5» \times «num3»}{h}" ‖2␣ "f \times kk=\frac{«num6»}{h}" ‖2 "f \times kk=«ans»"
+  - Departs: the worked solution is our choice: the steps compute (K.E + Wₒ) × kk / h, which is f × kk since hf = K.E + Wₒ, and its lines show those steps; the R of the note is not used.
 - **tryalll**: Heading "Potential energy per unit volume"; back arrow mod
   - Fields: a "Enter the value of z"; b "Enter the value of n<sub>1</sub>"; c "Enter the value of n<sub>2</sub>"; read: num1←a, num2←b, num3←c
   - Constants: num4 = -4.947759624149779e-7; num5 = 1

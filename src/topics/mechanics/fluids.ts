@@ -10,6 +10,7 @@ export default topic(
     [String.raw`N = \frac{ρvD}{η}`, 'Reynolds number', 'mech3'],
     [String.raw`A_1 v_1 = A_2 v_2`, 'Principle of continuity', 'mech4'],
     [String.raw`p = p_o + ρgh`, 'Variation of pressure with depth', 'mech5'],
+    // Stokes's law: the coefficient is 2/9, as on rows 398 to 402.
     [String.raw`v = \frac{\frac{2}{9} r^2 (ρ − σ) g}{η}`, 'Terminal velocity of a solid', 'mech6'],
     [String.raw`C = P + \frac{1}{2} ρ v^2 + ρgh`, "Bernoulli's theorem", 'mech7'],
   ]),
@@ -107,33 +108,37 @@ export default topic(
   - Solution: "h=\frac{p-p_o}{gρ}" ‖2␣ "h=\frac{«num1»-«num2»}{ g \times «num3»}" ‖3 "h=\frac{«num5»}{«num6»}" ‖3 "h=«ans»"
 `),
 
-  // Stokes's coefficient two ninths, held to three decimals.
   formulaScreen('mech6', 'Terminal velocity of a solid', 'mech', String.raw`
 - **398**: "v when given r, ρ, σ & η"
   - Constants: num5 = 10; num6 = 0.222
   - Steps: num7 = num1×num1 [2]; num8 = num2−num3 [2]; num9 = num5×num6×num7×num8 [2]; result = num9/num4 [2]
   - Note: "g = 10"
   - Solution: "v=\frac{\frac{2}{9} r^2 (ρ-σ)g}{η}" ‖2␣ "v=\frac{\frac{2}{9} \times («num1»)^2 \times («num2»-«num3») \times g}{«num4»}" ‖3 "v=\frac{«num6» \times «num7» \times «num8» \times g}{«num4»}" ‖3 "v=\frac{«num9»}{«num4»}" ‖3 "v=«ans»"
+  - Departs: Stokes's law: the coefficient is 2/9 (v = 2r²(ρ − σ)g / 9η), held as 0.222 to three decimals.
 - **399**: "r when given v, ρ, σ & η"
   - Constants: num5 = 10; num6 = 0.222
   - Steps: num7 = num1×num4 [2]; num8 = num2−num3 [2]; num9 = num5×num6×num8 [2]; num10 = num7/num9 [2]; result = √(num10) [2]
   - Note: "g = 10"
   - Solution: "r=\sqrt{\frac{vη}{\frac{2}{9}(ρ-σ)g}}" ‖2␣ "r=\sqrt{\frac{«num1» \times «num4»}{\frac{2}{9} \times («num2»-«num3») \times g}}" ‖3 "r=\sqrt{\frac{«num7»}{«num6» \times «num8» \times g}}" ‖3 "r=\sqrt{\frac{«num7»}{«num9»}}" ‖2␣ "r=\sqrt{«num10»}" ‖3 "r=«ans»"
+  - Departs: Stokes's law: the coefficient is 2/9 (v = 2r²(ρ − σ)g / 9η), held as 0.222 to three decimals.
 - **400**: "ρ when given v, r, σ & η"
   - Constants: num5 = 10; num6 = 0.222
   - Steps: num7 = num1×num4 [2]; num8 = num2×num2 [2]; num9 = num5×num6×num8 [2]; num10 = num7/num9 [2]; result = num10+num3 [2]
   - Note: "g = 10"
   - Solution: "ρ=\left(\frac{vη}{\frac{2}{9}r^2 g} \right) +σ" ‖2␣ "ρ=\left(\frac{«num1» \times «num4»}{\frac{2}{9} \times («num2»)^2 \times g} \right) +«num3»" ‖3 "ρ=\left(\frac{«num7»}{«num6» \times «num8» \times g} \right)+«num3»" ‖3 "ρ= \left(\frac{«num7»}{«num9»} \right)+«num3»" ‖2␣ "ρ=«num10»+«num3»" ‖3 "ρ=«ans»"
+  - Departs: Stokes's law: the coefficient is 2/9 (v = 2r²(ρ − σ)g / 9η), held as 0.222 to three decimals.
 - **401**: "σ when given v, r, ρ & η"
   - Constants: num5 = 10; num6 = 0.222
   - Steps: num7 = num1×num4 [2]; num8 = num2×num2 [2]; num9 = num5×num6×num8 [2]; num10 = num7/num9 [2]; result = num3−num10 [2]
   - Note: "g = 10"
   - Solution: "σ=ρ-\left(\frac{vη}{\frac{2}{9}r^2 g} \right)" ‖2␣ "σ=«num3»-\left(\frac{«num1» \times «num4»}{\frac{2}{9} \times («num2»)^2 \times g} \right)" ‖3 "σ=«num3»-\left(\frac{«num7»}{«num6» \times «num8» \times g} \right)" ‖3 "σ=«num3»- \left(\frac{«num7»}{«num9»} \right)" ‖2␣ "σ=«num3»-«num10»" ‖3 "σ=«ans»"
+  - Departs: Stokes's law: the coefficient is 2/9 (v = 2r²(ρ − σ)g / 9η), held as 0.222 to three decimals.
 - **402**: "η when given v, r, ρ & σ"
   - Constants: num5 = 10; num6 = 0.222
   - Steps: num7 = num2×num2 [2]; num8 = num3−num4 [2]; num9 = num5×num6×num7×num8 [2]; result = num9/num1 [2]
   - Note: "g = 10"
   - Solution: "η=\frac{\frac{2}{9} r^2 (ρ-σ)g}{v}" ‖2␣ "η=\frac{\frac{2}{9} \times («num2»)^2 \times («num3»-«num4») \times g}{«num1»}" ‖3 "η=\frac{«num6» \times «num7» \times «num8» \times g}{«num1»}" ‖3 "η=\frac{«num9»}{«num1»}" ‖3 "η=«ans»"
+  - Departs: Stokes's law: the coefficient is 2/9 (v = 2r²(ρ − σ)g / 9η), held as 0.222 to three decimals.
 `),
 
   formulaScreen('mech7', "Bernoulli's theorem", 'mech', String.raw`

@@ -104,11 +104,13 @@ export default topic(
   - Constants: num6 = 2
   - Steps: num7 = tan(num2×π/180) [3]; num8 = num1×num7 [2]; num9 = num1×num1 [2]; num10 = num5×num9 [2]; num11 = num3×num3 [2]; num12 = num6×num11 [2]; num13 = cos(num2×π/180) [3]; num14 = num13×num13 [3]; num15 = num12×num14 [2]; num16 = num10/num15 [2]; result = num8−num16 [2]
   - Solution: "y=x \ tan θ - \left(\frac{gx^2}{2u^2 cos ^2 θ} \right)" ‖4 "y=(«num1» \times tan \ «num2»^\circ) - \left(\frac{«num5» \times («num1»)^2}{2 \times («num3»)^2 \times (cos \ «num2» ^\circ)^2}\right)" ‖4 "y=(«num1» \times «num7») - \left(\frac{«num5» \times «num9»}{2 \times «num11» \times ( «num13» )^2}\right)" ‖3␣ "y=«num8» - \left(\frac{«num10»}{«num12» \times «num14» } \right)" ‖3 "y=«num8» - \left(\frac{«num10»}{«num15» }\right)" ‖3 "y=«num8»-«num16»" ‖3 "y=«ans»"
+  - Remark: there is no field d: the fields are a, b, c and e.
 - **459**: Heading "Trajectory equation"
   - Fields: a "Enter the value of x"; b "Enter the value of tan θ"; c "Enter the value of u"; d "Enter the value of cos θ"; e "Enter the value of g"; read: num1←a, num2←b, num3←c, num4←d, num5←e
   - Constants: num6 = 2
   - Steps: num7 = tan(num2×π/180) [3]; num8 = num1×num7 [2]; num9 = num1×num1 [2]; num10 = num5×num9 [2]; num11 = num3×num3 [2]; num12 = num6×num11 [2]; num13 = cos(num4×π/180) [3]; num14 = num13×num13 [3]; num15 = num12×num14 [2]; num16 = num10/num15 [2]; result = num8−num16 [2]
   - Solution: "y=x \ tan θ - \left(\frac{gx^2}{2u^2 cos ^2 θ} \right)" ‖4 "y=(«num1» \times tan \ «num2»^\circ) - \left(\frac{«num5» \times («num1»)^2}{2 \times («num3»)^2 \times (cos \ «num4» ^\circ)^2}\right)" ‖4 "y=(«num1» \times «num7») - \left(\frac{«num5» \times «num9»}{2 \times «num11» \times ( «num13» )^2}\right)" ‖3␣ "y=«num8» - \left(\frac{«num10»}{«num12» \times «num14» } \right)" ‖3 "y=«num8» - \left(\frac{«num10»}{«num15» }\right)" ‖3 "y=«num8»-«num16»" ‖3 "y=«ans»"
+  - Remark: the fields for tan θ and cos θ each take an angle in degrees: the tangent is taken of the first, the cosine of the second, and the working shows both with the degree mark.
 `),
 
   // Listed by no menu.
@@ -122,6 +124,7 @@ export default topic(
   - Constants: num4 = 180; num5 = 2
   - Steps: num6 = num1×num3 [2]; num7 = num2×num2 [2]; num8 = num6/num7 [3]; num9 = asin(num8); num10 = num9×num4; num11 = num10/π [2]; result = num11/num5 [2]
   - Solution: "\theta = \frac{1}{2} {\sin ^{ - 1}} \left(\frac{rg}{u^2} \right)" ‖3 "\theta = \frac{1}{2} {\sin ^{ - 1}} \left(\frac{«num1» \times «num3»}{(«num2»)^2} \right)" ‖2␣ "\theta = \frac{1}{2} {\sin ^{ - 1}} \left(\frac{«num6»}{«num7»} \right)" ‖2␣ "\theta = \frac{1}{2} {\sin ^{ - 1}} «num8»" ‖2␣ "\theta = \frac{«num11»}{2}" ‖2␣ "\theta=«ans»"
+  - Departs: the steps and worked solution are our choice: θ from r = u² sin 2θ / g, as θ = ½ sin⁻¹(rg/u²), with the inverse sine of the ratio rounded to 3 digits and turned into degrees (× 180 ÷ π, 2 digits), then halved, like the other angle rows.
 - **456**: "g when given r, u & θ"
   - Constants: num4 = 2
   - Steps: num5 = num2×num2 [2]; num6 = num4×num3 [2]; num7 = sin(num6×π/180) [3]; num8 = num5×num7 [2]; result = num8/num1 [2]

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { collectScreens, departures, pageNameFaults } from '../../src/build/build';
+import { samePageTwice } from '../frame/row_fixture';
+
+describe('rows of the app', () => {
+  it('mark where they depart on purpose from their source, and only there', async () => {
+    const marked = departures(await collectScreens());
+    expect(marked.map((d) => d.page).sort()).toEqual([
+      // Stokes's law with 2/9.
+      '398', '399', '400', '401', '402',
+      // Current division.
+      '229', '230', '231', '232',
+      // Permeability of free space.
+      '328', '329', '330',
+      // Planck constant.
+      '503', '504', '505',
+      // Working chosen here.
+      '455', 'rrh',
+    ].sort());
+    for (const d of marked) {
+      expect(d.source, d.page).toMatch(/^src\/topics\/\w+\/\w+\.ts:\d+$/);
+      expect(d.why, d.page).not.toMatch(/^\s*$/);
+    }
+  });
+});
+
+describe('page names', () => {
+  it('taken by two rows fail, naming where both are written', () => {
+    expect(pageNameFaults(samePageTwice())).toEqual([
+      '441: the page is defined twice: test/frame/row_fixture.ts:25 and test/frame/row_fixture.ts:30',
+    ]);
+  });
+});
