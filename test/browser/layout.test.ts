@@ -12,8 +12,8 @@ let browser: Browser;
 beforeAll(async () => { browser = await launch(); });
 afterAll(async () => { await browser?.close(); });
 
-async function open(name: string, width: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height: 740 } });
+async function open(name: string, width: number, height = 740): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height } });
   const page = await context.newPage();
   await page.goto(pageUrl(name), { waitUntil: 'load' });
   return page;
@@ -67,16 +67,17 @@ describe('room for the banner', () => {
     ['index', null, '#ll'],
     ['m', null, '.content a.button >> nth=-1'],
     ['mot', null, '.content a.button >> nth=-1'],
-    ['mot1', null, 'ol.list li >> nth=-1'],
+    ['cent2', null, 'ol.list li >> nth=-1'],
     ['199', calculate, '#note'],
-    ['10', null, '#nam >> nth=-1'],
+    ['4', null, '#nam >> nth=-1'],
     ['14', null, 'tr >> nth=-1'],
   ] as [string, ((page: Page) => Promise<void>) | null, string][])('the end of %s is not under a 50 px banner', async (name, act, last) => {
-    const page = await open(name, 360);
+    // A short screen, so that every one of them scrolls.
+    const page = await open(name, 360, 400);
     if (act !== null) await act(page);
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const bottom = await page.locator(last).evaluate((el) => el.getBoundingClientRect().bottom);
-    expect(bottom).toBeLessThanOrEqual(740 - 50);
+    expect(bottom).toBeLessThanOrEqual(400 - 50);
     await close(page);
   });
 });
@@ -124,6 +125,36 @@ describe('menu headings at 320 px', () => {
     expect(await page.locator('a.back img').evaluate((img) => img.getBoundingClientRect().width)).toBe(size);
     await close(page);
   });
+});
+
+describe('topic screens at 320 px', () => {
+  const topics = ['mot', 'o', 't', 'fluid', 'elect', 'ele', 'cap', 'wave', 'emi', 'center', 'mech', 'mod'];
+
+  it('give every formula room below its button\'s top border, and Tab stops only at links', async () => {
+    const page = await open('index', 320);
+    const problems: string[] = [];
+    for (const name of topics) {
+      await page.goto(pageUrl(name));
+      await page.locator('.content .katex').first().waitFor();
+      problems.push(...await page.$$eval('a.button.topic', (buttons) => buttons.flatMap((a) => {
+        const inner = a.getBoundingClientRect().top + parseFloat(getComputedStyle(a).borderTopWidth);
+        const math = (a.querySelector('.katex-html') as HTMLElement).getBoundingClientRect().top;
+        return math - inner >= 3 ? [] : [`${a.textContent ?? ''}: ${(math - inner).toFixed(1)} px below the border`];
+      })).then((ps) => ps.map((p) => `${name}: ${p}`)));
+      // Tab from the start: every link once, in order, and nothing else.
+      const links = await page.$$eval('a', (as) => as.map((x) => x.getAttribute('href')));
+      const stops: (string | null)[] = [];
+      for (let i = 0; i <= links.length; i++) {
+        await page.keyboard.press('Tab');
+        stops.push(await page.evaluate(() => document.activeElement?.getAttribute('href') ?? document.activeElement?.tagName ?? null));
+      }
+      expect(stops.slice(0, links.length), name).toEqual(links);
+      // then out of the document, or round to the first link again
+      expect(['BODY', links[0]], name).toContain(stops[links.length]);
+    }
+    expect(problems).toEqual([]);
+    await close(page);
+  }, 60_000);
 });
 
 describe('field lines', () => {
