@@ -133,6 +133,10 @@ describe('the keyboard', () => {
     const page = await context.newPage();
     await page.goto(pageUrl('473'));
     for (const id of ['a', 'b', 'c']) await page.fill(`#${id}`, '2');
+    // Before the first calculation the empty solution is no Tab stop.
+    await page.focus('#calculate');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.id)).not.toBe('formula');
     await page.focus('#calculate');
     await page.keyboard.press('Enter');
     await page.locator('#formula .katex-display').waitFor();

@@ -90,29 +90,32 @@ const menus = readdirSync(distDir).filter((f) => f.endsWith('.html'))
 describe('menu headings at 320 px', () => {
   it('break only between words, and every word stays inside the bar', async () => {
     expect(menus.length).toBeGreaterThan(100);
-    const page = await open('index', 320);
+    const queue = [...menus];
     const broken: string[] = [];
-    for (const name of menus) {
-      await page.goto(pageUrl(name));
-      broken.push(...await page.$eval('#rules', (bar) => {
-        const words: string[] = [];
-        const box = bar.getBoundingClientRect();
-        const walk = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
-        for (let node = walk.nextNode(); node !== null; node = walk.nextNode()) {
-          for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
-            const range = document.createRange();
-            range.setStart(node, m.index);
-            range.setEnd(node, m.index + m[0].length);
-            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
-            const inside = rects.every((r) => r.left >= box.left && r.right <= box.right);
-            if (new Set(rects.map((r) => Math.round(r.top))).size > 1 || !inside) words.push(m[0]);
+    await Promise.all(Array.from({ length: 4 }, async () => {
+      const page = await open('index', 320);
+      for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+        await page.goto(pageUrl(name));
+        broken.push(...await page.$eval('#rules', (bar) => {
+          const words: string[] = [];
+          const box = bar.getBoundingClientRect();
+          const walk = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+          for (let node = walk.nextNode(); node !== null; node = walk.nextNode()) {
+            for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, m.index);
+              range.setEnd(node, m.index + m[0].length);
+              const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+              const inside = rects.every((r) => r.left >= box.left && r.right <= box.right);
+              if (new Set(rects.map((r) => Math.round(r.top))).size > 1 || !inside) words.push(m[0]);
+            }
           }
-        }
-        return words;
-      }).then((words) => words.map((w) => `${name}: ${w}`)));
-    }
-    expect(broken).toEqual([]);
-    await close(page);
+          return words;
+        }).then((words) => words.map((w) => `${name}: ${w}`)));
+      }
+      await close(page);
+    }));
+    expect(broken.sort()).toEqual([]);
   }, 120_000);
 
   it.each([
