@@ -7,7 +7,7 @@ import type { Converter } from './tables';
 export function converterScreen(c: Converter): Screen {
   const heading = `${c.name} Converter`;
   const lines = c.units.map((u) =>
-    `<p id="nam">${esc(u.label)}&nbsp;&nbsp; <input type="text" inputmode="decimal" id="${esc(u.id)}" placeholder="${esc(u.label)}"></p><br>`,
+    `<p id="nam"><label for="${esc(u.id)}">${esc(u.label)}</label>&nbsp;&nbsp; <input type="text" inputmode="decimal" id="${esc(u.id)}" placeholder="${esc(u.label)}" autocomplete="off"></p><br>`,
   ).join('\n');
   const json = JSON.stringify(c.pairs).replace(/</g, '\\u003c');
   return {

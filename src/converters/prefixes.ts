@@ -38,7 +38,7 @@ const cell = (content: string, tag: 'th' | 'td' = 'td'): string =>
   `<${tag} id="nam">${content}</${tag}>`;
 
 const factorCell = (k: number | null): string =>
-  cell(k === null ? '10<br>10' : `10<sup>${k}</sup><br>${writtenOut(k)}`);
+  cell(k === null ? '10<br>10' : `10<sup>${k}</sup><br><span class="digits">${writtenOut(k)}</span>`);
 
 const heading = 'Multiples and Submultiples of SI Units';
 

@@ -102,7 +102,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
  * that the shared frame script reads. */
 export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const fieldLines = row.fields.map((f) =>
-    `<p id="nam">${f.label} <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
+    `<p id="nam"><label for="${f.id}">${f.label}</label> <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
   ).join('\n');
   const note = row.data.note === null ? '' : '\n<p id="note"></p>';
   const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
@@ -116,9 +116,9 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
 <h3 class="heading">${row.heading}</h3><br>
 ${fieldLines}
 <div class="calc"><button type="button" id="calculate">Calculate</button></div><br><br>
-<p id="salary"></p>
+<p id="salary" aria-live="polite"></p>
 <p id="tip"></p>
-<div id="formula"></div><br>${note}
+<div id="formula" tabindex="0" role="region" aria-label="Worked solution"></div><br>${note}
 <script type="application/json" id="row">${json}</script>`,
     links: [row.parent],
     unlisted,

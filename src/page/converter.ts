@@ -3,6 +3,7 @@
 
 import { fieldText } from './lib/numbers';
 import { convert, type PageTable } from './lib/conversion';
+import { openFresh } from './lib/fresh';
 
 declare global {
   interface Window {
@@ -32,3 +33,5 @@ for (const id of Object.keys(table)) {
   el.addEventListener('input', edited);
   el.addEventListener('change', edited);
 }
+
+openFresh();

@@ -4,6 +4,7 @@
 
 import { settings } from './lib/settings';
 import type { BackButtonEvent } from './lib/platform';
+import { openFresh } from './lib/fresh';
 
 /** Requests the banner and prepares the full-screen advertisement. */
 function adSetter(): void {
@@ -36,3 +37,5 @@ window.addEventListener('load', () => {
   bridge.addEventListener('ready', onDeviceReady);
   bridge.addEventListener('backbutton', backCall);
 });
+
+openFresh();

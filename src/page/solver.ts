@@ -4,6 +4,7 @@
 import { fieldText } from './lib/numbers';
 import type { RowData } from './lib/calculation';
 import { calculate } from './lib/calculation';
+import { openFresh } from './lib/fresh';
 
 declare global {
   interface Window {
@@ -37,3 +38,5 @@ window.DynamicMJ = {
 };
 
 byId('calculate').addEventListener('click', () => window.DynamicMJ.update());
+
+openFresh();

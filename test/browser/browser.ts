@@ -22,10 +22,12 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launch(): Promise<Browser> {
+/** The browser; `backForwardCache` turns on the cache that Playwright turns off. */
+export async function launch(opts: { backForwardCache?: boolean } = {}): Promise<Browser> {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no build in ${distDir}: run npm run build`);
   return chromium.launch({
     executablePath: chromiumPath(),
+    ignoreDefaultArgs: opts.backForwardCache === true ? ['--disable-back-forward-cache'] : undefined,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--allow-file-access-from-files'],
   });
 }

@@ -11,7 +11,7 @@ interface AutoRenderOptions {
   throwOnError: boolean;
   strict: 'ignore';
   fleqn?: boolean;
-  output?: 'html';
+  output?: 'htmlAndMathml';
 }
 
 declare global {
@@ -21,8 +21,9 @@ declare global {
 }
 
 // Strict modes either warn on every line break or lose them; errors render
-// as red TeX instead of throwing.
-const common = { throwOnError: false, strict: 'ignore' as const, output: 'html' as const };
+// as red TeX instead of throwing. MathML beside the HTML is what screen
+// readers read.
+const common = { throwOnError: false, strict: 'ignore' as const, output: 'htmlAndMathml' as const };
 
 /** Solver screens: display formulas, left-aligned; the 125 % scale and the
  * line-gap heights are style rules of the app (css/app.css). */
