@@ -11,7 +11,7 @@ const page = (name: string): Screen => {
 
 /** The fields of a converter page as its markup has them: [label, id]. */
 const fields = (s: Screen): [string, string][] =>
-  [...s.body.matchAll(/<input type="text" inputmode="decimal" id="([^"]+)" placeholder="([^"]+)">/g)].map((m) => [m[2], m[1]]);
+  [...s.body.matchAll(/<input type="text" inputmode="decimal" id="([^"]+)" placeholder="([^"]+)" maxlength="64">/g)].map((m) => [m[2], m[1]]);
 
 const table = (s: Screen): PageTable =>
   JSON.parse(/<script type="application\/json" id="table">(.*?)<\/script>/s.exec(s.body)?.[1] ?? '') as PageTable;
@@ -78,7 +78,7 @@ describe('every converter', () => {
     expect(fields(page('2'))[6]).toEqual(['Mebibit per second', 'inputmegaibit']);
     expect(fields(page('4')).map(([, id]) => id)).toEqual(Array.from({ length: 22 }, (_, i) => `input${i + 1}`));
     // Each field line: the label, then the field with the label as placeholder.
-    expect(page('3').body).toContain('<p id="nam">Pound/inch cube&nbsp;&nbsp; <input type="text" inputmode="decimal" id="inputoz" placeholder="Pound/inch cube"></p><br>');
+    expect(page('3').body).toContain('<p id="nam">Pound/inch cube&nbsp;&nbsp; <input type="text" inputmode="decimal" id="inputoz" placeholder="Pound/inch cube" maxlength="64"></p><br>');
   });
 });
 
