@@ -123,6 +123,7 @@ export function documentHtml(s: Screen): string {
 <meta name="viewport" content="${viewport}">
 <meta http-equiv="Content-Security-Policy" content="${esc(contentSecurityPolicy())}">
 <title>${esc(s.title)}</title>
+<link rel="icon" href="img/icon.svg" type="image/svg+xml">
 <link rel="stylesheet" href="css/app.css">
 ${s.head.join('\n')}
 </head>

@@ -3,11 +3,12 @@
 
 import { backArrow, esc, type Screen } from '../frame/pages';
 import type { Converter } from './tables';
+import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 
 export function converterScreen(c: Converter): Screen {
   const heading = `${c.name} Converter`;
   const lines = c.units.map((u) =>
-    `<p id="nam"><label for="${esc(u.id)}">${esc(u.label)}</label>&nbsp;&nbsp; <input type="text" inputmode="decimal" id="${esc(u.id)}" placeholder="${esc(u.label)}" autocomplete="off"></p><br>`,
+    `<p id="nam"><label for="${esc(u.id)}">${esc(u.label)}</label>&nbsp;&nbsp; <input type="text" inputmode="decimal" id="${esc(u.id)}" placeholder="${esc(u.label)}" autocomplete="off" maxlength="${FIELD_MAX_LENGTH}"></p><br>`,
   ).join('\n');
   const json = JSON.stringify(c.pairs).replace(/</g, '\\u003c');
   return {

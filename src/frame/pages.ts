@@ -3,6 +3,7 @@
 
 import { config } from '../settings';
 import { blockOrigin, checkMarkup, readItems, reportFaults, type SolverRow } from './row';
+import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
@@ -102,7 +103,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
  * that the shared frame script reads. */
 export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const fieldLines = row.fields.map((f) =>
-    `<p id="nam"><label for="${f.id}">${f.label}</label> <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
+    `<p id="nam"><label for="${f.id}">${f.label}</label> <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10" maxlength="${FIELD_MAX_LENGTH}"></p><br>`,
   ).join('\n');
   const note = row.data.note === null ? '' : '\n<p id="note"></p>';
   const json = JSON.stringify(row.data).replace(/</g, '\\u003c');

@@ -4,7 +4,7 @@
 // page may not close itself, by showing that the app has ended.
 
 import { loadScript } from './lib/load_script';
-import type { BackButtonEvent, PhoneBridge } from './lib/platform';
+import { closeOrSayEnded, type BackButtonEvent, type PhoneBridge } from './lib/platform';
 
 const PLUGINS = ['js/ads.js'];
 
@@ -12,9 +12,19 @@ const readyHandlers: (() => void)[] = [];
 const backHandlers: ((e: BackButtonEvent) => void)[] = [];
 let ready = false;
 
+/** Runs a handler as the platform runs event listeners: one that throws is
+ * reported and stops neither the others nor the platform's own action. */
+function run(handler: () => void): void {
+  try {
+    handler();
+  } catch (err) {
+    setTimeout(() => { throw err; }, 0);
+  }
+}
+
 function becomeReady(): void {
   ready = true;
-  for (const h of readyHandlers.splice(0)) h();
+  for (const h of readyHandlers.splice(0)) run(h);
 }
 
 /** Raises the hardware back-button event; without a handler that
@@ -27,18 +37,8 @@ function pressBack(): void {
     get defaultPrevented() { return prevented; },
     preventDefault() { prevented = true; },
   };
-  for (const h of backHandlers) h(event);
+  for (const h of backHandlers) run(() => h(event));
   if (!prevented) history.back();
-}
-
-function exitApp(): void {
-  window.close();
-  // A page that the browser does not let close itself says so instead.
-  setTimeout(() => {
-    if (window.closed) return;
-    document.title = 'Vantorix';
-    document.body.innerHTML = '<p id="ended">The app has ended.</p>';
-  }, 0);
 }
 
 const bridge: PhoneBridge & { pressBack: () => void } = {
@@ -47,7 +47,7 @@ const bridge: PhoneBridge & { pressBack: () => void } = {
     if (ready) setTimeout(() => (handler as () => void)(), 0);
     else readyHandlers.push(handler as () => void);
   },
-  exitApp,
+  exitApp: closeOrSayEnded,
   pressBack,
 };
 window.phoneBridge = bridge;

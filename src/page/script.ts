@@ -3,7 +3,7 @@
 // hardware back button leaves the app.
 
 import { settings } from './lib/settings';
-import type { BackButtonEvent } from './lib/platform';
+import { closeOrSayEnded, type BackButtonEvent } from './lib/platform';
 import { openFresh } from './lib/fresh';
 
 /** Requests the banner and prepares the full-screen advertisement. */
@@ -23,19 +23,34 @@ function onDeviceReady(): void {
 }
 
 function backCall(e: BackButtonEvent): void {
-  e.preventDefault();
+  try {
+    e.preventDefault();
+  } catch {
+    return; // the platform goes back on its own; a question would change nothing
+  }
   if (!window.confirm('Do you want to Exit')) return;
   try {
     window.adPlugin?.showInterstitial();
   } catch { /* leave all the same */ }
-  window.phoneBridge?.exitApp();
+  try {
+    window.phoneBridge?.exitApp();
+  } catch {
+    closeOrSayEnded();
+  }
 }
 
 window.addEventListener('load', () => {
   const bridge = window.phoneBridge;
   if (bridge === undefined) return;
-  bridge.addEventListener('ready', onDeviceReady);
-  bridge.addEventListener('backbutton', backCall);
+  try {
+    bridge.addEventListener('ready', onDeviceReady);
+  } catch {
+    // No ready event to wait for: the plugin is there now or not at all.
+    adSetter();
+  }
+  try {
+    bridge.addEventListener('backbutton', backCall);
+  } catch { /* the back button keeps the platform's own action */ }
 });
 
 openFresh();

@@ -2,18 +2,23 @@ import { readdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { distDir, launch, pageUrl } from './browser';
+import { startServer } from './server';
 
-let browser: Browser;
-beforeAll(async () => { browser = await launch(); });
-afterAll(async () => { await browser?.close(); });
+// One browser for each way of opening, so that the two runs share no browser process.
+let browsers: Browser[] = [];
+let server: Awaited<ReturnType<typeof startServer>>;
+beforeAll(async () => { browsers = await Promise.all([launch(), launch()]); server = await startServer(); });
+afterAll(async () => { await Promise.all(browsers.map((b) => b.close())); await server?.close(); });
 
 const wider = (page: Page): Promise<boolean> => page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
 
-/** Opens a screen, does what a person would first do there, and says what went wrong. */
-async function visit(page: Page, name: string): Promise<string[]> {
+/** Opens a screen, does what a person would first do there (on a solver
+ * screen, when asked to calculate), and says what went wrong. */
+async function visit(page: Page, url: string, calculate: boolean): Promise<string[]> {
   const problems: string[] = [];
-  await page.goto(pageUrl(name), { waitUntil: 'load' });
+  await page.goto(url, { waitUntil: 'load' });
   if (await page.locator('#calculate').count() > 0) {
+    if (!calculate) return problems;
     for (const id of await page.$$eval('input[name=fx]', (els) => els.map((e) => e.id))) await page.fill(`#${id}`, '2');
     await page.click('#calculate');
     await page.locator('#formula .katex-display').waitFor({ timeout: 5000 }).catch(() => problems.push('worked solution not typeset'));
@@ -29,7 +34,14 @@ async function visit(page: Page, name: string): Promise<string[]> {
 }
 
 describe('every screen the build wrote', () => {
-  it('opens with nothing on the console, typesets its formulas, and fits a phone\'s width', async () => {
+  // From the file system as a web view opens it, and over http as a browser
+  // does, which also asks for what a page does not name (an icon); there the
+  // solver screens are only opened.
+  it.concurrent.each([
+    ['from the file system', 0, (name: string) => pageUrl(name), true],
+    ['over the local server', 1, (name: string) => server.url(name), false],
+  ] as const)('%s opens with nothing on the console, typesets its formulas, and fits a phone\'s width', async (_, which, url, calculate) => {
+    const browser = browsers[which];
     const names = readdirSync(distDir).filter((f) => f.endsWith('.html')).map((f) => f.slice(0, -5));
     expect(names.length).toBeGreaterThan(600);
     const queue = [...names];
@@ -42,8 +54,10 @@ describe('every screen the build wrote', () => {
       page.on('pageerror', (e) => problems.push(`${current}: ${e.message}`));
       for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
         current = name;
-        for (const p of await visit(page, name)) problems.push(`${name}: ${p}`);
+        for (const p of await visit(page, url(name), calculate)) problems.push(`${name}: ${p}`);
       }
+      // A late console message (a missing icon) still counts.
+      await page.waitForTimeout(300);
       await context.close();
     }));
     expect(problems).toEqual([]);

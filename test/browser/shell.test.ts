@@ -132,3 +132,72 @@ describe('the home screen shell', () => {
     await context.close();
   });
 });
+
+/** An init script that makes one call of a platform layer throw, as the
+ * layer is put in place; `arg` limits it to calls with that first argument. */
+function failing(layer: 'phoneBridge' | 'adPlugin', method: string, arg?: string): string {
+  return `(() => {
+    let held;
+    Object.defineProperty(window, ${JSON.stringify(layer)}, { configurable: true, get: () => held, set: (v) => {
+      const call = v[${JSON.stringify(method)}];
+      v[${JSON.stringify(method)}] = function (...args) {
+        if (${JSON.stringify(arg ?? null)} === null || args[0] === ${JSON.stringify(arg ?? null)}) throw new Error('platform call failed');
+        return call.apply(this, args);
+      };
+      held = v;
+    } });
+  })()`;
+}
+
+/** The back-button event reaches the shell with a preventDefault that throws. */
+const failingPreventDefault = `(() => {
+  let held;
+  Object.defineProperty(window, 'phoneBridge', { configurable: true, get: () => held, set: (v) => {
+    const add = v.addEventListener;
+    v.addEventListener = function (type, handler) {
+      if (type !== 'backbutton') return add.call(this, type, handler);
+      return add.call(this, type, (e) => handler({ type: e.type, defaultPrevented: false, preventDefault() { throw new Error('platform call failed'); } }));
+    };
+    held = v;
+  } });
+})()`;
+
+describe('the home screen shell when one platform call throws', () => {
+  const SHOW = 'show';
+  it.each([
+    // failing call, init script, requests once ready, requests after Cancel and OK
+    // (null: the back button asks nothing and does what the platform does, here going back a screen)
+    ['bridge: registering for ready', failing('phoneBridge', 'addEventListener', 'ready'), [BANNER, PREPARE], [BANNER, PREPARE, SHOW]],
+    ['bridge: registering for the back button', failing('phoneBridge', 'addEventListener', 'backbutton'), [BANNER, PREPARE], null],
+    ['bridge: ending the app', failing('phoneBridge', 'exitApp'), [BANNER, PREPARE], [BANNER, PREPARE, SHOW]],
+    ['bridge: suppressing the back action', failingPreventDefault, [BANNER, PREPARE], null],
+    ['advertising: the banner', failing('adPlugin', 'createBanner'), [PREPARE], [PREPARE, SHOW]],
+    ['advertising: preparing the full-screen one', failing('adPlugin', 'prepareInterstitial'), [BANNER], [BANNER, SHOW]],
+    ['advertising: showing the full-screen one', failing('adPlugin', 'showInterstitial'), [BANNER, PREPARE], [BANNER, PREPARE]],
+  ] as const)('%s: the user still gets the rest', async (_, script, requested, afterOk) => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    await context.addInitScript({ content: script });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(server.url('mot'));
+    await page.goto(server.url('index'));
+    await page.waitForFunction('window.adPlugin !== undefined && window.adPlugin.requests.length > 0');
+    await page.waitForTimeout(50);
+    expect(await adRequests(page)).toEqual(requested);
+    expect(await page.locator('#ad-banner').count()).toBe((requested as readonly string[]).includes(BANNER) ? 1 : 0);
+    if (afterOk === null) {
+      expect(await pressBack(page, 'dismiss')).toEqual([]);
+      await page.waitForURL(/mot\.html$/);
+    } else {
+      expect(await pressBack(page, 'dismiss')).toEqual(['Do you want to Exit']);
+      expect(await page.textContent('#rules')).toBe('Vantorix');
+      expect(await pressBack(page, 'accept')).toEqual(['Do you want to Exit']);
+      await page.locator('#ended').waitFor({ timeout: 5000 });
+      expect(await page.textContent('#ended')).toBe('The app has ended.');
+      expect(await adRequests(page)).toEqual(afterOk);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

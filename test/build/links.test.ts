@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens, documentHtml } from '../../src/build/build';
 import type { Screen } from '../../src/frame/pages';
@@ -6,7 +7,7 @@ let screens: Map<string, Screen>;
 beforeAll(async () => { screens = new Map((await collectScreens()).map((s) => [s.name, s])); });
 
 const hrefs = (s: Screen): string[] =>
-  [...documentHtml(s).matchAll(/href="([^"]*)"/g)].map((m) => m[1]).filter((h) => !h.endsWith('.css'));
+  [...documentHtml(s).matchAll(/href="([^"]*)"/g)].map((m) => m[1]).filter((h) => !h.endsWith('.css') && !h.startsWith('img/'));
 
 describe('links between screens', () => {
   it('are relative links to page documents', () => {
@@ -43,6 +44,16 @@ describe('links between screens', () => {
       const parent = screens.get(back as string);
       expect(parent, `${s.name} -> ${back}`).toBeDefined();
       if (s.unlisted !== true) expect(parent?.links, `${back} lists ${s.name}`).toContain(s.name);
+    }
+  });
+});
+
+describe('the app icon', () => {
+  it('is linked from the head of every document, from the images the build copies', () => {
+    expect(existsSync('img/icon.svg')).toBe(true);
+    for (const s of screens.values()) {
+      const head = documentHtml(s).split('</head>')[0];
+      expect(head, s.name).toContain('<link rel="icon" href="img/icon.svg" type="image/svg+xml">');
     }
   });
 });

@@ -78,7 +78,7 @@ describe('every converter', () => {
     expect(fields(page('2'))[6]).toEqual(['Mebibit per second', 'inputmegaibit']);
     expect(fields(page('4')).map(([, id]) => id)).toEqual(Array.from({ length: 22 }, (_, i) => `input${i + 1}`));
     // Each field line: the label, then the field with the label as placeholder.
-    expect(page('3').body).toContain('<p id="nam"><label for="inputoz">Pound/inch cube</label>&nbsp;&nbsp; <input type="text" inputmode="decimal" id="inputoz" placeholder="Pound/inch cube" autocomplete="off"></p><br>');
+    expect(page('3').body).toContain('<p id="nam"><label for="inputoz">Pound/inch cube</label>&nbsp;&nbsp; <input type="text" inputmode="decimal" id="inputoz" placeholder="Pound/inch cube" autocomplete="off" maxlength="64"></p><br>');
   });
 });
 

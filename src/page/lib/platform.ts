@@ -25,6 +25,19 @@ export interface AdPlugin {
   showInterstitial(): void;
 }
 
+/** Ends the app where the platform cannot: closes the window where the
+ * browser lets a page close itself, otherwise says that the app has ended. */
+export function closeOrSayEnded(): void {
+  try {
+    window.close();
+  } catch { /* say so instead */ }
+  setTimeout(() => {
+    if (window.closed) return;
+    document.title = 'Vantorix';
+    document.body.innerHTML = '<p id="ended">The app has ended.</p>';
+  }, 0);
+}
+
 declare global {
   interface Window {
     phoneBridge?: PhoneBridge;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldText, fixed, readNumber, shortest } from '../../../src/page/lib/numbers';
+import { FIELD_MAX_LENGTH, fieldText, fixed, readNumber, shortest } from '../../../src/page/lib/numbers';
 
 describe('fixed-decimal text', () => {
   it.each([
@@ -79,5 +79,14 @@ describe('field text', () => {
   });
   it.each(['', '-', '5.', '1e', '+3', '1,5', ' 5', '5 ', '.', '1e3.5', 'e3', '--1', 'NaN', 'Infinity', '0x10', '1_000'])('gives the empty text for %j', (raw) => {
     expect(fieldText(raw)).toBe('');
+  });
+  it('keeps a valid number up to the field length and nothing longer', () => {
+    const longest = `-1.${'2'.repeat(FIELD_MAX_LENGTH - 7)}e-12`;
+    expect(longest).toHaveLength(FIELD_MAX_LENGTH);
+    expect(fieldText(longest)).toBe(longest);
+    expect(fieldText(`${longest}3`)).toBe('');
+    expect(fieldText('9'.repeat(10_000))).toBe('');
+    // Every text a converter writes stays a field text.
+    expect(fieldText((-(1e21 - 2 ** 17)).toFixed(20))).toHaveLength(43);
   });
 });

@@ -1,0 +1,85 @@
+// Property test of one calculation on every solver row and of the number
+// texts, over what a person or a paste can type.
+
+import fc from 'fast-check';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { collectScreens } from '../../src/build/build';
+import { converters } from '../../src/converters/index';
+import type { Screen } from '../../src/frame/pages';
+import { convert } from '../../src/page/lib/conversion';
+import { FORMULA_LABEL } from '../../src/page/lib/calculation';
+import { FIELD_MAX_LENGTH, fieldText, fixed, readNumber, shortest } from '../../src/page/lib/numbers';
+import { solve } from '../topics/solve';
+import { FUZZ_SEED, replayable, typedText } from './seed';
+
+const DECIMAL = /^-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+const NUMBER_TEXT = /^(?:-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?|NaN|-?Infinity)$/;
+const RUNS_PER_ROW = 40;
+
+let solvers: Screen[] = [];
+beforeAll(async () => { solvers = (await collectScreens()).filter((s) => s.row !== undefined); });
+
+describe('one calculation on random field texts', () => {
+  it('on every solver row: no exception, four outputs, a number for the answer, no markup, malformed as empty', async () => {
+    expect(solvers).toHaveLength(484);
+    for (const [i, screen] of solvers.entries()) {
+      await replayable(`calculation fuzz on ${screen.name}`, () => {
+        const n = screen.row?.fields.length ?? 0;
+        const empty = solve(solvers, screen.name, Array<string>(n).fill(''));
+        fc.assert(fc.property(fc.array(typedText, { minLength: n, maxLength: n }), (typed) => {
+          const out = solve(solvers, screen.name, typed);
+          expect(out.answer).toMatch(/^Answer: /);
+          expect(out.answer.slice('Answer: '.length)).toMatch(NUMBER_TEXT);
+          expect(out.tip).toBe(FORMULA_LABEL);
+          // The note depends on no input; markup is only ever the frame's own.
+          expect(out.note).toBe(empty.note);
+          expect(out.formula).toMatch(/^\\\[[^<>&]*\\\]$/);
+          // A text that is no field text counts exactly as an empty field.
+          const cleared = typed.map((t) => (fieldText(t) === '' ? '' : t));
+          expect(solve(solvers, screen.name, cleared)).toEqual(out);
+        }), { seed: FUZZ_SEED + i, numRuns: RUNS_PER_ROW });
+      });
+    }
+  });
+});
+
+describe('number texts on random input', () => {
+  it('a field text is the typed text or empty, valid and within the field length; it reads as a number', async () => {
+    await replayable('field text fuzz', () => {
+      fc.assert(fc.property(typedText, (typed) => {
+        const text = fieldText(typed);
+        if (text === '') return;
+        expect(text).toBe(typed);
+        expect(text).toMatch(DECIMAL);
+        expect(text.length).toBeLessThanOrEqual(FIELD_MAX_LENGTH);
+        expect(typeof readNumber(text)).toBe('number');
+        expect(Number.isNaN(readNumber(text))).toBe(false);
+      }), { seed: FUZZ_SEED, numRuns: 5000 });
+    });
+  });
+
+  it('fixed and shortest texts of any double are number texts; the shortest reads back to the double', async () => {
+    await replayable('number text fuzz', () => {
+      fc.assert(fc.property(fc.double(), fc.integer({ min: 0, max: 20 }), (x, d) => {
+        expect(fixed(x, d)).toMatch(NUMBER_TEXT);
+        const s = shortest(x);
+        expect(s).toMatch(NUMBER_TEXT);
+        expect(readNumber(s)).toBe(Object.is(x, -0) ? 0 : x);
+      }), { seed: FUZZ_SEED, numRuns: 5000 });
+    });
+  });
+
+  it('a converter writes only field texts or the empty text, and a malformed source empties every other field', async () => {
+    await replayable('conversion fuzz', () => {
+      fc.assert(fc.property(fc.constantFrom(...converters), typedText, fc.nat(), (c, typed, k) => {
+        const source = c.units[k % c.units.length].id;
+        const out = convert(c.pairs, source, typed);
+        expect(out).not.toBeNull();
+        for (const text of Object.values(out ?? {})) {
+          expect(fieldText(text)).toBe(text);
+          if (fieldText(typed) === '') expect(text).toBe('');
+        }
+      }), { seed: FUZZ_SEED, numRuns: 3000 });
+    });
+  });
+});
