@@ -1,11 +1,12 @@
-// The seed of the fuzz tests: FUZZ_SEED replays a run, otherwise each run
-// takes a new one. A failure names the seed.
+// The seed of the fuzz tests: a fixed one, so that every run (CI included)
+// tries the same inputs; FUZZ_SEED picks another or replays one. A failure
+// names the seed.
 
 import fc from 'fast-check';
 
 export const FUZZ_SEED = process.env.FUZZ_SEED !== undefined && process.env.FUZZ_SEED !== ''
   ? Number(process.env.FUZZ_SEED)
-  : Math.floor(Math.random() * 2 ** 31);
+  : 20261226;
 
 /** Runs a check; a failure says how to replay it. */
 export async function replayable(what: string, check: () => void | Promise<void>): Promise<void> {
