@@ -4,7 +4,7 @@
 
 import { build as bundle } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../frame/pages';
@@ -60,6 +60,17 @@ export function missingLinks(screens: Screen[]): string[] {
   return [...new Set(screens.flatMap((s) => s.links.filter((l) => !names.has(l))))];
 }
 
+/** What makes the app broken though every row reads: links to screens and
+ * scripts that the build does not write. */
+export function brokenReferences(screens: Screen[], scripts: Map<string, string>): string[] {
+  const missing = missingLinks(screens);
+  const unknown = unknownScripts(screens, scripts);
+  return [
+    ...(missing.length > 0 ? [`links to screens the build does not write: ${missing.join(', ')}`] : []),
+    ...(unknown.length > 0 ? [`pages load scripts that the build does not write: ${unknown.join(', ')}`] : []),
+  ];
+}
+
 /** The policy admits the app's own files, and the typesetter's origin when it
  * is loaded from elsewhere. The typesetter sets style attributes. */
 export function contentSecurityPolicy(): string {
@@ -100,12 +111,12 @@ ${s.tail.map((src) => `<script src="${esc(src)}"></script>`).join('\n')}
 
 async function main(): Promise<void> {
   const screens = await collectScreens();
+  const scripts = pageScripts();
+  const problems = brokenReferences(screens, scripts);
+  if (problems.length > 0) throw new Error(problems.join('; '));
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 
-  const scripts = pageScripts();
-  const unknown = unknownScripts(screens, scripts);
-  if (unknown.length > 0) throw new Error(`pages load scripts that the build does not write: ${unknown.join(', ')}`);
   await Promise.all([...scripts].map(([target, src]) => bundle({
     entryPoints: [src],
     outfile: join(out, target),
@@ -131,9 +142,14 @@ async function main(): Promise<void> {
 
   for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s));
 
-  const missing = missingLinks(screens);
-  console.log(`wrote ${screens.length} screens to ${relative(process.cwd(), out) || '.'}/`);
-  if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);
+  console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);
+}
+
+/** A folder as the messages name it: relative when under the working
+ * folder, otherwise in full. */
+export function shownPath(dir: string): string {
+  const rel = relative(process.cwd(), dir);
+  return rel === '' ? '.' : rel.startsWith('..') || isAbsolute(rel) ? dir : rel;
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

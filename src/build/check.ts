@@ -1,9 +1,10 @@
 // Reads and checks every screen without writing anything: a quick look at
-// whether all rows parse and which links still lead nowhere.
+// whether all rows parse and every link and script leads somewhere.
 
-import { collectScreens, missingLinks } from './build';
+import { brokenReferences, collectScreens, pageScripts } from './build';
 
 const screens = await collectScreens();
-const missing = missingLinks(screens);
+const problems = brokenReferences(screens, pageScripts());
 console.log(`${screens.length} screens, ${screens.filter((s) => s.kind === 'solver').length} solver screens`);
-if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);
+for (const p of problems) console.error(p);
+if (problems.length > 0) process.exit(1);

@@ -69,7 +69,7 @@ export function menuScreen(o: MenuOptions): Screen {
     title: o.heading,
     head: [],
     tail: [],
-    body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<div class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>`,
+    body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<div class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
     links: [...(o.back === null ? [] : [o.back]), ...o.entries.map(([, opens]) => opens)],
   };
 }
@@ -91,7 +91,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
     title: heading,
     head: typesetter('js/typeset-topic.js'),
     tail: [],
-    body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>`,
+    body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
     links: ['index', ...entries.map(([, , opens]) => opens)],
   };
 }
@@ -138,7 +138,7 @@ export function formulaScreen(name: string, heading: string, back: string, block
     title: plain(heading),
     head: [],
     tail: [],
-    body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>`,
+    body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>\n</div>`,
     links: [back, ...entries.map((e) => e.opens)],
     unlisted: opts.unlisted,
   };

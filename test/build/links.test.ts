@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens, documentHtml } from '../../src/build/build';
+import { brokenReferences, collectScreens, documentHtml, pageScripts } from '../../src/build/build';
 import type { Screen } from '../../src/frame/pages';
 
 let screens: Map<string, Screen>;
@@ -44,5 +44,20 @@ describe('links between screens', () => {
       expect(parent, `${s.name} -> ${back}`).toBeDefined();
       if (s.unlisted !== true) expect(parent?.links, `${back} lists ${s.name}`).toContain(s.name);
     }
+  });
+});
+
+describe('the build refuses', () => {
+  const screen = (name: string, links: string[], tail: string[] = []): Screen =>
+    ({ name, kind: 'menu', title: name, head: [], tail, body: '', links });
+
+  it.each<[string, Screen[], string[]]>([
+    ['nothing when every link and script is written', [screen('index', ['a']), screen('a', ['index'], ['js/solver.js'])], []],
+    ['a link to a screen it does not write', [screen('index', ['a', 'b']), screen('a', ['c', 'b'])],
+      ['links to screens the build does not write: b, c']],
+    ['a script it does not write', [screen('index', [], ['js/solver.js', 'js/solve.js'])],
+      ['pages load scripts that the build does not write: index: js/solve.js']],
+  ])('%s', (_what, fixture, messages) => {
+    expect(brokenReferences(fixture, pageScripts())).toEqual(messages);
   });
 });
