@@ -5,7 +5,7 @@
 import { build as bundle } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../frame/pages';
 
@@ -32,19 +32,15 @@ export function unknownScripts(screens: Screen[], scripts: Map<string, string>):
   return screens.flatMap((s) => loads(s).filter((src) => src.startsWith('js/') && !scripts.has(src)).map((src) => `${s.name}: ${src}`));
 }
 
-/** Every screen of the app: home, converters, and each topic file. */
+/** Every screen of the app: home, converters, and each topic's. Imported
+ * here, so that a data error fails the build with its message. */
 export async function collectScreens(): Promise<Screen[]> {
-  const screens: Screen[] = [];
-  const load = async (file: string): Promise<Screen | Screen[]> =>
-    ((await import(pathToFileURL(file).href)) as { default: Screen | Screen[] }).default;
-  screens.push(...[await load(join(root, 'src/shell/home.ts'))].flat());
-  screens.push(...[await load(join(root, 'src/converters/index.ts'))].flat());
-  const topics = join(root, 'src/topics');
-  for (const dir of readdirSync(topics).sort()) {
-    for (const file of readdirSync(join(topics, dir)).sort()) {
-      if (file.endsWith('.ts')) screens.push(...[await load(join(topics, dir, file))].flat());
-    }
-  }
+  const [home, converters, { topics }] = await Promise.all([
+    import('../shell/home').then((m) => m.default),
+    import('../converters/index').then((m) => m.default),
+    import('../topics/index'),
+  ]);
+  const screens: Screen[] = [home, ...converters, ...topics.flatMap((t) => t.screens)];
   const seen = new Set<string>();
   for (const s of screens) {
     if (!/^[a-z0-9]+$/.test(s.name)) throw new Error(`bad page name "${s.name}"`);
