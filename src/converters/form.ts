@@ -2,6 +2,7 @@
 // unit, and the table as a JSON block that js/converter.js reads.
 
 import { backArrow, esc, type Screen } from '../frame/pages';
+import { Id } from '../page/lib/ids';
 import { CONVERTER_MENU } from './menu';
 import type { Converter } from './tables';
 
@@ -20,7 +21,7 @@ export function converterScreen(c: Converter): Screen {
     body: `${backArrow(CONVERTER_MENU, 'screen', c.backId)}
 <h3 class="heading">${esc(heading)}</h3><br>
 ${lines}
-<script type="application/json" id="table">${json}</script>`,
+<script type="application/json" id="${Id.table}">${json}</script>`,
     links: [CONVERTER_MENU],
     unlisted: c.unlisted,
   };

@@ -1,6 +1,7 @@
 // Screen forms: the home and converter menus, topic screens, formula
 // screens and solver screens, as documents the build writes one per page.
 
+import { Id } from '../page/lib/ids';
 import { config } from '../settings';
 import { checkMarkup, parseItems, type SolverRow } from './row';
 
@@ -102,7 +103,7 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const fieldLines = row.fields.map((f) =>
     `<p id="nam">${f.label} <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
   ).join('\n');
-  const note = row.data.note === null ? '' : '\n<p id="note"></p>';
+  const note = row.data.note === null ? '' : `\n<p id="${Id.note}"></p>`;
   const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
   return {
     name: row.page,
@@ -113,11 +114,11 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>
 ${fieldLines}
-<div class="calc"><button type="button" id="calculate">Calculate</button></div><br><br>
-<p id="salary"></p>
-<p id="tip"></p>
-<div id="formula"></div><br>${note}
-<script type="application/json" id="row">${json}</script>`,
+<div class="calc"><button type="button" id="${Id.calculate}">Calculate</button></div><br><br>
+<p id="${Id.answer}"></p>
+<p id="${Id.tip}"></p>
+<div id="${Id.formula}"></div><br>${note}
+<script type="application/json" id="${Id.row}">${json}</script>`,
     links: [row.parent],
     unlisted,
     row,

@@ -3,6 +3,7 @@
 // for the Escape key, and ends the app by closing the window or, where a
 // page may not close itself, by showing that the app has ended.
 
+import { Id } from './lib/ids';
 import { loadScript } from './lib/load_script';
 import type { BackButtonEvent, PhoneBridge } from './lib/platform';
 
@@ -37,7 +38,7 @@ function exitApp(): void {
   setTimeout(() => {
     if (window.closed) return;
     document.title = 'Vantorix';
-    document.body.innerHTML = '<p id="ended">The app has ended.</p>';
+    document.body.innerHTML = `<p id="${Id.ended}">The app has ended.</p>`;
   }, 0);
 }
 
