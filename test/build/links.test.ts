@@ -1,5 +1,6 @@
+import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { brokenReferences, collectScreens, documentHtml, pageScripts } from '../../src/build/build';
+import { brokenReferences, collectScreens, documentHtml, pageScripts, shownPath } from '../../src/build/build';
 import type { Screen } from '../../src/frame/pages';
 
 let screens: Map<string, Screen>;
@@ -59,5 +60,16 @@ describe('the build refuses', () => {
       ['pages load scripts that the build does not write: index: js/solve.js']],
   ])('%s', (_what, fixture, messages) => {
     expect(brokenReferences(fixture, pageScripts())).toEqual(messages);
+  });
+});
+
+describe('the build names the folder it writes to', () => {
+  it.each([
+    ['dist', 'dist'],
+    [join('out', 'app'), join('out', 'app')],
+    ['.', '.'],
+    [resolve('..', 'elsewhere'), resolve('..', 'elsewhere')],
+  ])('%s as %s', (dir, shown) => {
+    expect(shownPath(resolve(dir))).toBe(shown);
   });
 });
