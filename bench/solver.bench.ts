@@ -5,7 +5,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launch, pageUrl } from '../test/browser/browser';
-import { serve } from '../scripts/serve.mjs';
+import { serve } from '../scripts/serve';
 
 const PAGE = process.argv[2] ?? '437';
 const RUNS = Number(process.env.BENCH_RUNS ?? 30);

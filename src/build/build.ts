@@ -4,8 +4,8 @@
 
 import { build as bundle } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../frame/pages';
 import { DataError, gatherFaults, reportFaults } from '../frame/row';
@@ -58,25 +58,21 @@ export function pageNameFaults(screens: Screen[]): string[] {
 }
 
 async function loadScreens(): Promise<Screen[]> {
-  const screens: Screen[] = [];
-  const load = async (file: string): Promise<Screen | Screen[]> => {
+  // A module that throws outside its rows (a topic screen, a converter
+  // table) is reported among the other faults by what it says.
+  const load = async <T>(what: string, get: () => Promise<T>, none: T): Promise<T> => {
     try {
-      return ((await import(pathToFileURL(file).href)) as { default: Screen | Screen[] }).default;
+      return await get();
     } catch (err) {
       if (err instanceof DataError) throw err;
-      reportFaults([`${relative(root, file)}: ${err instanceof Error ? err.message : String(err)}`]);
-      return [];
+      reportFaults([`${what}: ${err instanceof Error ? err.message : String(err)}`]);
+      return none;
     }
   };
-  screens.push(...[await load(join(root, 'src/shell/home.ts'))].flat());
-  screens.push(...[await load(join(root, 'src/converters/index.ts'))].flat());
-  const topics = join(root, 'src/topics');
-  for (const dir of readdirSync(topics).sort()) {
-    for (const file of readdirSync(join(topics, dir)).sort()) {
-      if (file.endsWith('.ts')) screens.push(...[await load(join(topics, dir, file))].flat());
-    }
-  }
-  return screens;
+  const home = await load('src/shell/home.ts', async () => [(await import('../shell/home')).default], []);
+  const converters = await load('src/converters/index.ts', async () => (await import('../converters/index')).default, []);
+  const topics = await load('src/topics/index.ts', async () => (await import('../topics/index')).topics, []);
+  return [...home, ...converters, ...topics.flatMap((t) => t.screens)];
 }
 
 /** Rows marked as departing on purpose from their source (Departs lines), with why. */
@@ -94,6 +90,17 @@ export function failureText(what: string, err: unknown): string {
 export function missingLinks(screens: Screen[]): string[] {
   const names = new Set(screens.map((s) => s.name));
   return [...new Set(screens.flatMap((s) => s.links.filter((l) => !names.has(l))))];
+}
+
+/** What makes the app broken though every row reads: links to screens and
+ * scripts that the build does not write. */
+export function brokenReferences(screens: Screen[], scripts: Map<string, string>): string[] {
+  const missing = missingLinks(screens);
+  const unknown = unknownScripts(screens, scripts);
+  return [
+    ...(missing.length > 0 ? [`links to screens the build does not write: ${missing.join(', ')}`] : []),
+    ...(unknown.length > 0 ? [`pages load scripts that the build does not write: ${unknown.join(', ')}`] : []),
+  ];
 }
 
 /** The policy admits the app's own files, and the typesetter's origin when it
@@ -137,12 +144,12 @@ ${s.tail.map((src) => `<script src="${esc(src)}"></script>`).join('\n')}
 
 async function main(): Promise<void> {
   const screens = await collectScreens();
+  const scripts = pageScripts();
+  const problems = brokenReferences(screens, scripts);
+  if (problems.length > 0) throw new Error(problems.join('; '));
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 
-  const scripts = pageScripts();
-  const unknown = unknownScripts(screens, scripts);
-  if (unknown.length > 0) throw new Error(`pages load scripts that the build does not write: ${unknown.join(', ')}`);
   await Promise.all([...scripts].map(([target, src]) => bundle({
     entryPoints: [src],
     outfile: join(out, target),
@@ -168,9 +175,14 @@ async function main(): Promise<void> {
 
   for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s));
 
-  const missing = missingLinks(screens);
-  console.log(`wrote ${screens.length} screens to ${relative(process.cwd(), out) || '.'}/`);
-  if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);
+  console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);
+}
+
+/** A folder as the messages name it: relative when under the working
+ * folder, otherwise in full. */
+export function shownPath(dir: string): string {
+  const rel = relative(process.cwd(), dir);
+  return rel === '' ? '.' : rel.startsWith('..') || isAbsolute(rel) ? dir : rel;
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

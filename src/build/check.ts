@@ -1,17 +1,18 @@
 // Reads and checks every screen without writing anything: a quick look at
-// whether all rows parse, which rows depart on purpose from their source,
-// and which links still lead nowhere.
+// whether all rows parse, every link and script leads somewhere, and which
+// rows depart on purpose from their source.
 
-import { collectScreens, departures, failureText, missingLinks } from './build';
+import { brokenReferences, collectScreens, departures, failureText, pageScripts } from './build';
 
 try {
   const screens = await collectScreens();
-  const missing = missingLinks(screens);
+  const problems = brokenReferences(screens, pageScripts());
   console.log(`${screens.length} screens, ${screens.filter((s) => s.kind === 'solver').length} solver screens`);
   const departing = departures(screens);
   console.log(`${departing.length} rows depart on purpose:`);
   for (const d of departing) console.log(`  ${d.source}: ${d.page}: ${d.why}`);
-  if (missing.length > 0) console.log(`links to screens not built yet: ${missing.join(' ')}`);
+  for (const p of problems) console.error(p);
+  if (problems.length > 0) process.exitCode = 1;
 } catch (err) {
   console.error(failureText('check', err));
   process.exitCode = 1;

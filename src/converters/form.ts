@@ -2,6 +2,8 @@
 // unit, and the table as a JSON block that js/converter.js reads.
 
 import { backArrow, esc, type Screen } from '../frame/pages';
+import { Id } from '../page/lib/ids';
+import { CONVERTER_MENU } from './menu';
 import type { Converter } from './tables';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 
@@ -17,11 +19,11 @@ export function converterScreen(c: Converter): Screen {
     title: heading,
     head: [],
     tail: ['js/converter.js'],
-    body: `${backArrow('m', 'screen', c.backId)}
+    body: `${backArrow(CONVERTER_MENU, 'screen', c.backId)}
 <h3 class="heading">${esc(heading)}</h3><br>
 ${lines}
-<script type="application/json" id="table">${json}</script>`,
-    links: ['m'],
+<script type="application/json" id="${Id.table}">${json}</script>`,
+    links: [CONVERTER_MENU],
     unlisted: c.unlisted,
   };
 }

@@ -21,6 +21,12 @@ export const converters: Converter[] = [
   torque, volume, gasFlow, liquidFlow,
 ];
 
-const screens: Screen[] = [converterMenu, ...converters.map(converterScreen), prefixTable];
+/** The menu lists every converter but the unlisted ones, and the prefix table. */
+const menu = converterMenu([
+  ...converters.filter((c) => c.unlisted !== true).map((c) => ({ label: c.name, page: c.page })),
+  { label: prefixTable.title, page: prefixTable.name },
+]);
+
+const screens: Screen[] = [menu, ...converters.map(converterScreen), prefixTable];
 
 export default screens;

@@ -1,31 +1,21 @@
-// The unit converter menu `m`, in page-number order (alphabetical by label).
+// The unit converter menu `m`: an entry for each converter screen that a
+// menu lists and for the prefix table, labelled with the quantity's name, in
+// page-number order, which is the alphabetical order of the labels.
 
-import { menuScreen } from '../frame/pages';
+import { menuScreen, type Screen } from '../frame/pages';
 
-export const converterMenu = menuScreen({
-  name: 'm',
-  heading: 'Unit Converter',
-  back: 'index',
-  fixedSize: true,
-  entries: [
-    ['Area', '1'],
-    ['Density', '3'],
-    ['Dynamic Viscosity', '5'],
-    ['Energy', '6'],
-    ['Frequency', '7'],
-    ['High Pressure', '8'],
-    ['Kinematic Viscosity', '9'],
-    ['Length', '10'],
-    ['Low Pressure', '11'],
-    ['Mass Flow', '13'],
-    ['Multiples and Submultiples of SI Units', '14'],
-    ['Plane Angle', '15'],
-    ['Speed', '16'],
-    ['Temperature', '17'],
-    ['Time', '18'],
-    ['Torque', '19'],
-    ['Volume', '20'],
-    ['Volumetric Gas Flow', '21'],
-    ['Volumetric Liquid Flow', '22'],
-  ],
-});
+/** The menu's page name, which the home screen and every converter screen open. */
+export const CONVERTER_MENU = 'm';
+
+export function converterMenu(listed: { label: string; page: string }[]): Screen {
+  const entries = [...listed].sort((a, b) => Number(a.page) - Number(b.page));
+  const labels = entries.map((e) => e.label);
+  if (labels.join('\n') !== [...labels].sort().join('\n')) throw new Error(`${CONVERTER_MENU}: page-number order is not the order of the labels: ${labels.join(', ')}`);
+  return menuScreen({
+    name: CONVERTER_MENU,
+    heading: 'Unit Converter',
+    back: 'index',
+    fixedSize: true,
+    entries: entries.map((e) => [e.label, e.page]),
+  });
+}

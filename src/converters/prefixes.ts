@@ -1,6 +1,7 @@
 // The SI prefix table, page 14: a reference screen with no script.
 
 import { backArrow, esc, type Screen } from '../frame/pages';
+import { CONVERTER_MENU } from './menu';
 
 /** Prefix, symbol, power of ten (null for deca, shown without one). */
 export const PREFIXES: [prefix: string, symbol: string, exponent: number | null][] = [
@@ -48,11 +49,11 @@ export const prefixTable: Screen = {
   title: heading,
   head: [],
   tail: [],
-  body: `${backArrow('m', 'screen')}
+  body: `${backArrow(CONVERTER_MENU, 'screen')}
 <h3 class="heading">${esc(heading)}</h3><br>
 <table class="prefixes">
 <tr>${cell('Prefix', 'th')}${cell('Symbol', 'th')}${cell('Multiplying Factor', 'th')}</tr>
 ${PREFIXES.map(([prefix, symbol, k]) => `<tr>${cell(esc(prefix))}${cell(esc(symbol))}${factorCell(k)}</tr>`).join('\n')}
 </table>`,
-  links: ['m'],
+  links: [CONVERTER_MENU],
 };

@@ -1,6 +1,7 @@
 // Screen forms: the home and converter menus, topic screens, formula
 // screens and solver screens, as documents the build writes one per page.
 
+import { Id } from '../page/lib/ids';
 import { config } from '../settings';
 import { blockOrigin, checkMarkup, readItems, reportFaults, type SolverRow } from './row';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
@@ -72,7 +73,7 @@ export function menuScreen(o: MenuOptions): Screen {
     title: o.heading,
     head: [],
     tail: [],
-    body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<div class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>`,
+    body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<div class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
     links: [...(o.back === null ? [] : [o.back]), ...o.entries.map(([, opens]) => opens)],
   };
 }
@@ -94,7 +95,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
     title: heading,
     head: typesetter('js/typeset-topic.js'),
     tail: [],
-    body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>`,
+    body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
     links: ['index', ...entries.map(([, , opens]) => opens)],
   };
 }
@@ -105,7 +106,7 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const fieldLines = row.fields.map((f) =>
     `<p id="nam"><label for="${f.id}">${f.label}</label> <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10" maxlength="${FIELD_MAX_LENGTH}"></p><br>`,
   ).join('\n');
-  const note = row.data.note === null ? '' : '\n<p id="note"></p>';
+  const note = row.data.note === null ? '' : `\n<p id="${Id.note}"></p>`;
   const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
   return {
     name: row.page,
@@ -116,11 +117,11 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>
 ${fieldLines}
-<div class="calc"><button type="button" id="calculate">Calculate</button></div><br><br>
-<p id="salary" aria-live="polite"></p>
-<p id="tip"></p>
-<div id="formula" tabindex="0" role="region" aria-label="Worked solution"></div><br>${note}
-<script type="application/json" id="row">${json}</script>`,
+<div class="calc"><button type="button" id="${Id.calculate}">Calculate</button></div><br><br>
+<p id="${Id.answer}" aria-live="polite"></p>
+<p id="${Id.tip}"></p>
+<div id="${Id.formula}" tabindex="0" role="region" aria-label="Worked solution"></div><br>${note}
+<script type="application/json" id="${Id.row}">${json}</script>`,
     links: [row.parent],
     unlisted,
     row,
@@ -143,7 +144,7 @@ export function formulaScreen(name: string, heading: string, back: string, block
     title: plain(heading),
     head: [],
     tail: [],
-    body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>`,
+    body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>\n</div>`,
     links: [back, ...entries.map((e) => e.opens)],
     unlisted: opts.unlisted,
     source: at || undefined,

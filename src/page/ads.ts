@@ -2,6 +2,7 @@
 // advertisements, nothing loaded from the network. A packaged app swaps this
 // file for the platform's plugin with the same three calls.
 
+import { Id } from './lib/ids';
 import type { AdPlugin, BannerOptions, InterstitialOptions } from './lib/platform';
 
 let prepared: InterstitialOptions | null = null;
@@ -24,7 +25,7 @@ const plugin: AdPlugin & { requests: string[] } = {
   requests,
   createBanner(o: BannerOptions): void {
     requests.push(`banner ${o.adId}`);
-    const el = placeholder('ad-banner', `ad-${o.position}`, 'Advertisement');
+    const el = placeholder(Id.banner, `ad-${o.position}`, 'Advertisement');
     el.dataset.unit = o.adId;
     el.hidden = !o.autoShow;
   },
@@ -36,7 +37,7 @@ const plugin: AdPlugin & { requests: string[] } = {
   showInterstitial(): void {
     requests.push('show');
     if (prepared === null) return;
-    const el = placeholder('ad-interstitial', 'ad-full', 'Advertisement');
+    const el = placeholder(Id.interstitial, 'ad-full', 'Advertisement');
     el.dataset.unit = prepared.adId;
     prepared = null;
   },

@@ -4,6 +4,7 @@
 import { fieldText } from './lib/numbers';
 import { convert, type PageTable } from './lib/conversion';
 import { openFresh } from './lib/fresh';
+import { Id } from './lib/ids';
 
 declare global {
   interface Window {
@@ -11,7 +12,7 @@ declare global {
   }
 }
 
-const tableEl = document.getElementById('table');
+const tableEl = document.getElementById(Id.table);
 const table = JSON.parse(tableEl?.textContent ?? '{}') as PageTable;
 
 const field = (id: string): HTMLInputElement | null => document.getElementById(id) as HTMLInputElement | null;

@@ -5,6 +5,7 @@ import { fieldText } from './lib/numbers';
 import type { RowData } from './lib/calculation';
 import { calculate } from './lib/calculation';
 import { openFresh } from './lib/fresh';
+import { Id } from './lib/ids';
 
 declare global {
   interface Window {
@@ -20,23 +21,23 @@ const byId = (id: string): HTMLElement => {
   return el;
 };
 
-const data = JSON.parse(byId('row').textContent ?? '') as RowData;
+const data = JSON.parse(byId(Id.row).textContent ?? '') as RowData;
 
 window.DynamicMJ = {
-  formula: byId('formula'),
+  formula: byId(Id.formula),
   update(): void {
     const texts: Record<string, string> = {};
     for (const id of data.fields) texts[id] = fieldText((byId(id) as HTMLInputElement).value);
     const out = calculate(data, texts);
-    byId('salary').textContent = out.answer;
-    byId('tip').innerHTML = out.tip;
-    if (out.note !== null) byId('note').innerHTML = out.note;
+    byId(Id.answer).textContent = out.answer;
+    byId(Id.tip).innerHTML = out.tip;
+    if (out.note !== null) byId(Id.note).innerHTML = out.note;
     // The worked solution is TeX text, never markup.
     window.DynamicMJ.formula.textContent = out.formula;
     window.MathTypeset?.queue(window.DynamicMJ.formula);
   },
 };
 
-byId('calculate').addEventListener('click', () => window.DynamicMJ.update());
+byId(Id.calculate).addEventListener('click', () => window.DynamicMJ.update());
 
 openFresh();

@@ -1,22 +1,15 @@
 // The home screen: thirteen button entries and the notice line. It alone
 // loads the phone bridge and then the shell script, at its end.
 
+import { CONVERTER_MENU } from '../converters/menu';
 import { menuScreen, type Screen } from '../frame/pages';
+import { topics } from '../topics/index';
 
+// The first entry opens the converters; each other one, a topic screen,
+// labelled with its heading.
 const entries: [string, string][] = [
-  ['Measurement', 'm'],
-  ['Motion in one and two dimension', 'mot'],
-  ['Optics', 'o'],
-  ['Thermodynamics', 't'],
-  ['Force work power and energy', 'fluid'],
-  ['Electric field and potential', 'elect'],
-  ['Elasticity and thermal expansion', 'ele'],
-  ['Capacitor and electric current', 'cap'],
-  ['Wave', 'wave'],
-  ['Magnetism and EMI', 'emi'],
-  ['Center of Mass and Rotation', 'center'],
-  ['Fluid mechanics', 'mech'],
-  ['Modern physics', 'mod'],
+  ['Measurement', CONVERTER_MENU],
+  ...topics.map((t): [string, string] => [t.heading, t.page]),
 ];
 
 const menu = menuScreen({ name: 'index', heading: 'Vantorix', back: null, entries, kind: 'home', fixedSize: true });

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens, documentHtml } from '../../src/build/build';
+import { brokenReferences, collectScreens, documentHtml, pageScripts, shownPath } from '../../src/build/build';
 import type { Screen } from '../../src/frame/pages';
 
 let screens: Map<string, Screen>;
@@ -55,5 +56,31 @@ describe('the app icon', () => {
       const head = documentHtml(s).split('</head>')[0];
       expect(head, s.name).toContain('<link rel="icon" href="img/icon.svg" type="image/svg+xml">');
     }
+  });
+});
+
+describe('the build refuses', () => {
+  const screen = (name: string, links: string[], tail: string[] = []): Screen =>
+    ({ name, kind: 'menu', title: name, head: [], tail, body: '', links });
+
+  it.each<[string, Screen[], string[]]>([
+    ['nothing when every link and script is written', [screen('index', ['a']), screen('a', ['index'], ['js/solver.js'])], []],
+    ['a link to a screen it does not write', [screen('index', ['a', 'b']), screen('a', ['c', 'b'])],
+      ['links to screens the build does not write: b, c']],
+    ['a script it does not write', [screen('index', [], ['js/solver.js', 'js/solve.js'])],
+      ['pages load scripts that the build does not write: index: js/solve.js']],
+  ])('%s', (_what, fixture, messages) => {
+    expect(brokenReferences(fixture, pageScripts())).toEqual(messages);
+  });
+});
+
+describe('the build names the folder it writes to', () => {
+  it.each([
+    ['dist', 'dist'],
+    [join('out', 'app'), join('out', 'app')],
+    ['.', '.'],
+    [resolve('..', 'elsewhere'), resolve('..', 'elsewhere')],
+  ])('%s as %s', (dir, shown) => {
+    expect(shownPath(resolve(dir))).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convert, type PageTable } from '../../src/page/lib/conversion';
 import screens from '../../src/converters/index';
+import { converterMenu } from '../../src/converters/menu';
 import type { Screen } from '../../src/frame/pages';
 
 const page = (name: string): Screen => {
@@ -288,5 +289,12 @@ describe('the SI prefix table', () => {
       ['femto', 'f', '10<sup>-15</sup><br>0.000 000 000 000 001'],
       ['atto', 'a', '10<sup>-18</sup><br>0.000 000 000 000 000 001'],
     ]);
+  });
+});
+
+describe('the menu m, built from the converters', () => {
+  it('stands in page-number order and refuses one that is not alphabetical', () => {
+    expect(converterMenu([{ label: 'Length', page: '10' }, { label: 'Area', page: '1' }]).links).toEqual(['index', '1', '10']);
+    expect(() => converterMenu([{ label: 'Area', page: '10' }, { label: 'Length', page: '1' }])).toThrow('m: page-number order is not the order of the labels: Length, Area');
   });
 });

@@ -1,7 +1,9 @@
-// Runs a solver row of a topic file the way its screen does.
+// Runs a solver row of a topic file the way its screen does, and checks
+// worked cases against what the screen shows.
 
+import { expect } from 'vitest';
 import type { Screen } from '../../src/frame/pages';
-import { calculate, type Outputs } from '../../src/page/lib/calculation';
+import { calculate, FORMULA_LABEL, type Outputs } from '../../src/page/lib/calculation';
 import { fieldText } from '../../src/page/lib/numbers';
 
 /** Field texts are given in field order (a, b, c, ...), as typed. */
@@ -25,4 +27,22 @@ export function screenNamed(screens: Screen[], name: string): Screen {
   const s = screens.find((x) => x.name === name);
   if (s === undefined) throw new Error(`no screen ${name}`);
   return s;
+}
+
+/** A case worked by hand: the page, the field texts as typed, the answer
+ * line, the lines of the worked solution (null where a case checks only the
+ * answer) and the note (when left out, the note of the checker). */
+export type Case = [page: string, typed: string[], answer: string, lines: string[] | null, note?: string | null];
+
+/** Checks cases of a topic file's screens: the answer line, the formula
+ * label, the solution's lines and the note (`note` unless the case names
+ * one; null for none). Made for `it.each<Case>([...])(title, checker(...))`. */
+export function checker(screens: Screen[], note: string | null = null): (...c: Case) => void {
+  return (page, typed, answer, lines, caseNote) => {
+    const out = solve(screens, page, typed);
+    expect(out.answer).toBe(answer);
+    expect(out.tip).toBe(FORMULA_LABEL);
+    if (lines !== null) expect(solutionLines(out.formula)).toEqual(lines);
+    expect(out.note).toBe(caseNote === undefined ? note : caseNote);
+  };
 }

@@ -2,6 +2,8 @@
 // packaged app these come from the platform; in a browser, from bridge.ts
 // and ads.ts.
 
+import { Id } from './ids';
+
 export interface BackButtonEvent {
   readonly type: 'backbutton';
   readonly defaultPrevented: boolean;
@@ -34,7 +36,7 @@ export function closeOrSayEnded(): void {
   setTimeout(() => {
     if (window.closed) return;
     document.title = 'Vantorix';
-    document.body.innerHTML = '<p id="ended">The app has ended.</p>';
+    document.body.innerHTML = `<p id="${Id.ended}">The app has ended.</p>`;
   }, 0);
 }
 

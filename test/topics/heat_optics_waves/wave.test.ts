@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/heat_optics_waves/wave';
-import { solutionLines, solve } from './solve';
+import screens from '../../../src/topics/heat_optics_waves/wave';
+import { checker, screenNamed, type Case } from '../solve';
 
-const screen = (name: string) => {
-  const s = screens.find((x) => x.name === name);
-  if (s === undefined) throw new Error(`no screen ${name}`);
-  return s;
-};
+const screen = (name: string) => screenNamed(screens, name);
 
 describe('wave menus', () => {
   it('topic screen lists seven formula screens and the direct entry 256 fourth', () => {
@@ -45,7 +41,7 @@ describe('wave menus', () => {
 });
 
 describe('wave rows, worked by hand', () => {
-  it.each<[page: string, typed: string[], answer: string, lines: string[] | null]>([
+  it.each<Case>([
     // wa: the root is taken of the rounded quotient (√3.33, not √(10/3))
     ['244', ['10', '3'], 'Answer: 1.82', [String.raw`v= \sqrt{\frac{T}{m}}`, String.raw`v= \sqrt{\frac{10}{3}}`, String.raw`v=\sqrt{3.33}`, 'v= 1.82']],
     ['244', ['-10', '3'], 'Answer: NaN', null],
@@ -129,10 +125,5 @@ describe('wave rows, worked by hand', () => {
     ['273', ['10', '2', '5'], 'Answer: Infinity', null],
     ['274', ['7.5', '2', '6'], 'Answer: 5.00', [String.raw`A_i=\frac{A_r}{\left(\frac{2v_2}{v_1+v_2} \right)}`, String.raw`A_i=\frac{7.5}{\left(\frac{2 \times 6}{2+6} \right)}`,
       String.raw`A_i=\frac{7.5}{\left(\frac{12.00}{8.00} \right)}`, String.raw`A_i=\frac{7.5} { 1.50}`, 'A_i= 5.00']],
-  ])('%s with %j', (page, typed, answer, lines) => {
-    const out = solve(screens, page, typed);
-    expect(out.answer).toBe(answer);
-    if (lines !== null) expect(solutionLines(out.formula)).toEqual(lines);
-    expect(out.note).toBeNull();
-  });
+  ])('%s with %j', checker(screens));
 });

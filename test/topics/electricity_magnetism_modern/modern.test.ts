@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/electricity_magnetism_modern/modern';
-import { solutionLines, solve } from './solve';
+import screens from '../../../src/topics/electricity_magnetism_modern/modern';
+import { checker, screenNamed, type Case } from '../solve';
 
 const R = String.raw;
 const note = (...lines: string[]): string => `<u><i>Note:</i></u><br><br>${lines.join('<br>')}`;
@@ -11,17 +11,9 @@ const EPS0 = 'ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>';
 const RYD = 'R = 1.097 × 10<sup>7</sup>';
 const ATOM = note(H, M, E, EPS0);
 
-type Case = [page: string, typed: string[], answer: string, lines: string[], note: string | null];
+const check = checker(screens);
 
-function check([page, typed, answer, lines, expectedNote]: Case): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(out.tip).toBe('<u>Formula:</u>');
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBe(expectedNote);
-}
-
-const byName = (name: string) => screens.find((s) => s.name === name);
+const byName = (name: string) => screenNamed(screens, name);
 
 describe('modern physics screens', () => {
   it('lists sixteen entries on mod, four of them direct', () => {
@@ -176,7 +168,7 @@ describe('atomic models, worked by hand', () => {
       R`z=\sqrt{\frac{6.002320963861435e-106}{5.999578623548654e-106}}`,
       R`z=\sqrt{1.00}`,
       'z=1.00'], ATOM],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('transitions, worked by hand', () => {
@@ -232,7 +224,7 @@ describe('transitions, worked by hand', () => {
       R`\lambda=\frac{1}{-2021116.7800453515 \times 0.75}`,
       R`\lambda=\frac{1}{0.75}`,
       R`\lambda=-2694822.373393802`], note(RYD)],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('photoelectric effect, Moseley and Bragg, worked by hand', () => {
@@ -277,7 +269,7 @@ describe('photoelectric effect, Moseley and Bragg, worked by hand', () => {
       R`f \times kk=\frac{3.00 \times 3}{h}`,
       R`f \times kk=\frac{9.00}{h}`,
       R`f \times kk=1.3574660633484162e+34`], note(RYD)],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('decay, photons and matter waves, worked by hand', () => {
@@ -306,5 +298,5 @@ describe('decay, photons and matter waves, worked by hand', () => {
     ['504', ['1e-34', '1'], 'Answer: 21.95', [R`m = \frac{\left(\frac{h}{λ} \right)^2}{2E}`, R`m = \frac{\left(\frac{h}{1e-34} \right)^2}{2 \times 1}`, R`m = \frac{(6.626)^2}{2.00}`, R`m = \frac{43.90}{2.00}`, 'm=21.95'], note(H)],
     ['505', ['1', '1'], 'Answer: 0.00', [R`E = \frac{\left(\frac{h}{λ} \right)^2}{2m}`, R`E = \frac{\left(\frac{h}{1} \right)^2}{2 \times 1}`, R`E = \frac{(6.626e-34)^2}{2.00}`, R`E = \frac{0.00}{2.00}`, 'E=0.00'], note(H)],
     ['505', ['1e-10', '9.109e-31'], 'Answer: NaN', [R`E = \frac{\left(\frac{h}{λ} \right)^2}{2m}`, R`E = \frac{\left(\frac{h}{1e-10} \right)^2}{2 \times 9.109e-31}`, R`E = \frac{(6.625999999999999e-24)^2}{0.00}`, R`E = \frac{0.00}{0.00}`, 'E=NaN'], note(H)],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });

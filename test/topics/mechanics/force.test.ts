@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/mechanics/force';
-import { screenNamed, solutionLines, solve } from './solve';
+import screens from '../../../src/topics/mechanics/force';
+import { checker, screenNamed, solve, type Case } from '../solve';
 
 const R = String.raw;
 
-type Case = [page: string, typed: string[], answer: string, lines: string[]];
-
-function run(page: string, typed: string[], answer: string, lines: string[]): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(out.tip).toBe('<u>Formula:</u>');
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBeNull();
-}
+const run = checker(screens);
 
 const byName = (name: string) => screenNamed(screens, name);
 

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/mechanics/elasticity';
-import { screenNamed, solutionLines, solve } from './solve';
+import screens from '../../../src/topics/mechanics/elasticity';
+import { checker, screenNamed, solve, type Case } from '../solve';
 
 const R = String.raw;
 
-type Case = [page: string, typed: string[], answer: string, lines: string[]];
-
-function check([page, typed, answer, lines]: Case): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(out.tip).toBe('<u>Formula:</u>');
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBeNull();
-}
+const check = checker(screens);
 
 const byName = (name: string) => screenNamed(screens, name);
 
@@ -32,7 +24,7 @@ describe('stress, strain and Young\'s modulus, worked by hand', () => {
     ['160', ['3000', '0.001'], 'Answer: 3000000.00', [R`Y = \frac{stress}{strain }`, R`Y = \frac{3000}{0.001 }`, 'Y = 3000000.00']],
     ['161', ['200', '0.01'], 'Answer: 2.00', [R`stress = Y \times strain`, R`stress = 200 \times 0.01`, 'stress = 2.00']],
     ['162', ['4', '10'], 'Answer: 2.50', [R`strain = \frac{stress}{Y}`, R`strain = \frac{10} {4}`, 'strain = 2.50']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('bulk modulus, worked by hand', () => {
@@ -47,7 +39,7 @@ describe('bulk modulus, worked by hand', () => {
     ['164', ['5', '', '2'], 'Answer: -Infinity', [R`v = \frac{BdV}{-dP }`, R`v = \frac{5 \times 2}{- }`, R`v=\frac{10.00}{-}`, 'v = -Infinity']],
     ['165', ['6', '2', '1'], 'Answer: -3.00', [R`dP = \frac{BdV}{-v }`, R`dP = \frac{6 \times 1}{-2 }`, R`dP=\frac{6.00}{-2}`, 'dP = -3.00']],
     ['166', ['4', '2', '3'], 'Answer: -1.50', [R`dV = \frac{-vdP}{B }`, R`dV = \frac{-2 \times 3}{4 }`, R`dV=\frac{-6.00}{4}`, 'dV = -1.50']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('potential energy per unit volume, worked by hand', () => {
@@ -74,7 +66,7 @@ describe('potential energy per unit volume, worked by hand', () => {
     ['169', ['1', '1000'], 'Answer: 0', [
       R`strain = \sqrt{2 \left(\frac{U}{Y} \right)}`, R`strain = \sqrt{2 \left(\frac{1}{1000 } \right)}`, R`strain=\sqrt{2 \times 0.00}`,
       R`strain=\sqrt{ 0.00}`, 'strain = 0']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 
   it('writes the line gaps of 168 as its row fixes them', () => {
     expect(solve(screens, '168', ['0.5', '0.01']).formula).toBe(
@@ -103,7 +95,7 @@ describe('expansion of length, area and volume, worked by hand', () => {
     ['179', ['12', '2', ''], 'Answer: Infinity', [R`V = \frac{ΔV}{yΔT}`, R`V = \frac{12} { 2 \times }`, R`V=\frac{12}{0.00}`, 'V = Infinity']],
     ['180', ['1', '4', '5'], 'Answer: 0.05', [R`y = \frac{ΔV}{VΔT}`, R`y = \frac{1} { 4 \times 5}`, R`y=\frac{1}{20.00}`, 'y = 0.05']],
     ['181', ['1', '2', '0.000012'], 'Answer: Infinity', [R`ΔT = \frac{ΔV}{Vy}`, R`ΔT = \frac{1} { 2 \times 0.000012}`, R`ΔT=\frac{1}{0.00}`, 'ΔT = Infinity']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 
   it('writes the line gaps of 171 as its row fixes them', () => {
     expect(solve(screens, '171', ['6', '0.5', '4']).formula).toBe(
@@ -137,7 +129,7 @@ describe('expansion in liquid, worked by hand', () => {
       R`ΔT = \frac{ΔV}{V(y_1-y_2)}`, R`ΔT = \frac{6 }{2( 3 - 3) }`, R`ΔT = \frac{6} { 2 \times 0.00}`, R`ΔT = \frac{6}{0.00}`, 'ΔT = Infinity']],
     ['186', ['0', '2', '3', '3'], 'Answer: NaN', [
       R`ΔT = \frac{ΔV}{V(y_1-y_2)}`, R`ΔT = \frac{0 }{2( 3 - 3) }`, R`ΔT = \frac{0} { 2 \times 0.00}`, R`ΔT = \frac{0}{0.00}`, 'ΔT = NaN']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 
   it('labels the two coefficients with subscripts', () => {
     expect(byName('184').row?.heading).toBe('Calculate for y<sub>1</sub> when given ΔV, V, y<sub>2</sub> & ΔT');
@@ -188,7 +180,7 @@ describe('density and upthrust with temperature, worked by hand', () => {
     ['195', ['10', '10', '0.0002', '0.0001'], 'Answer: NaN', [
       R`ΔT= \frac{F-F'}{F'y_2-Fy_1}`, R`ΔT= \frac{10-10}{(10 \times 0.0001)-(10 \times 0.0002)}`, R`ΔT= \frac{0.00}{0.00-0.00}`,
       R`ΔT= \frac{0.00}{0.00}`, 'ΔT = NaN']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 
   it('writes the line gaps of 193 as its row fixes them', () => {
     const f = solve(screens, '193', ['20', '4', '1', '2']).formula;

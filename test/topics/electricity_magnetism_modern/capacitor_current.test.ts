@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/electricity_magnetism_modern/capacitor_current';
-import { solutionLines, solve } from './solve';
+import screens from '../../../src/topics/electricity_magnetism_modern/capacitor_current';
+import { checker, screenNamed, type Case } from '../solve';
 
 const EPS0 = '<u><i>Note:</i></u><br><br>ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>';
 const E = '<u><i>Note:</i></u><br><br>e = 2.718281823';
 
-type Case = [page: string, typed: string[], answer: string, lines: string[], note: string | null];
-
-function check([page, typed, answer, lines, note]: Case): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBe(note);
-}
+const check = checker(screens);
 
 describe('capacitors, worked by hand', () => {
   it.each<Case>([
@@ -117,7 +110,7 @@ describe('capacitors, worked by hand', () => {
       String.raw`A=\frac{7}{\varepsilon_\circ}`,
       'A = 790603117235.1481',
     ], null],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('current and resistance, worked by hand', () => {
@@ -161,15 +154,11 @@ describe('current and resistance, worked by hand', () => {
     ['241', ['2', '4', '6'], 'Answer: 3.00', [String.raw`q= \frac{pt}{v}`, String.raw`q= \frac{2 \times 6}{4}`, String.raw`q=\frac{12.00}{4}`, 'q= 3.00'], null],
     ['242', ['2', '3', '6'], 'Answer: 4.00', [String.raw`v= \frac{pt}{q}`, String.raw`v= \frac{2 \times 6}{3}`, String.raw`v=\frac{12.00}{3}`, 'v= 4.00'], null],
     ['243', ['2', '3', '4'], 'Answer: 6.00', [String.raw`t= \frac{qv}{p}`, String.raw`t= \frac{3 \times 4}{2}`, String.raw`t=\frac{12.00}{2}`, 't= 6.00'], null],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('capacitor topic screens', () => {
-  const byName = (name: string) => {
-    const s = screens.find((x) => x.name === name);
-    if (s === undefined) throw new Error(`no screen ${name}`);
-    return s;
-  };
+  const byName = (name: string) => screenNamed(screens, name);
 
   it('direct entries go back to the topic screen with their whole heading and four fields', () => {
     for (const [page, heading] of [['342', 'Calculate for Discharging capacitor in rc circuit'], ['343', 'Calculate for Charging capacitor in rc circuit']]) {

@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/heat_optics_waves/thermodynamics';
-import { solutionLines, solve } from './solve';
+import screens from '../../../src/topics/heat_optics_waves/thermodynamics';
+import { checker, solve, type Case } from '../solve';
 
 const R = '<u><i>Note:</i></u><br><br>R = 8.31';
 
-type Case = [page: string, typed: string[], answer: string, lines: string[], note: string | null];
-
-function check([page, typed, answer, lines, note]: Case): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(out.tip).toBe('<u>Formula:</u>');
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBe(note);
-}
+const check = checker(screens);
 
 const raw = String.raw;
 
@@ -87,7 +79,7 @@ describe('heat and its transfer, worked by hand', () => {
     ['90', ['-180', '2', '0.5', '80', '20'], 'Answer: 3.00', [raw`A=\frac{\frac{dT}{dt}}{-C(T-T_o)}`, raw`A=\frac{\frac{-180}{2}}{-0.5(80-20)}`, raw`A=\frac{-90.00}{-0.5 \times 60.00}`, raw`A=\frac{-90.00}{-30.00}`, 'A=3.00'], null],
     ['91', ['-180', '2', '0.5', '3', '20'], 'Answer: 80.00', [raw`T=\frac{\frac{dT}{dt}}{-CA} + T_o`, raw`T=\frac{\frac{-180}{2}}{-0.5 \times3}+20`, raw`T=\frac{-90.00}{-1.50}+20`, 'T=60.00+20', 'T=80.00'], null],
     ['92', ['-180', '2', '0.5', '3', '80'], 'Answer: 20.00', [raw`T_o=T-\frac{\frac{dT}{dt}}{-CA}`, raw`T_o=80- \frac{\frac{-180}{2}}{-0.5 \times3}`, raw`T_o=80- \frac{-90.00}{-1.50}`, 'T_o=80-60.00', 'T_o=20.00'], null],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('gases, worked by hand', () => {
@@ -119,7 +111,7 @@ describe('gases, worked by hand', () => {
     ['110', ['12465', '2', '300'], 'Answer: 5.00', [raw`f = \frac{2E}{nRT}`, raw`f = \frac{2 \times 12465}{2 \times 8.31 \times 300}`, raw`f = \frac{24930.00 } {4986.00}`, 'f = 5.00'], R],
     ['111', ['12465', '5', '300'], 'Answer: 2.00', [raw`n = \frac{2E}{fRT}`, raw`n = \frac{2 \times 12465}{5 \times 8.31 \times 300}`, raw`n = \frac{24930.00 } {12465.00}`, 'n = 2.00'], R],
     ['112', ['12465', '5', '2'], 'Answer: 300.00', [raw`T = \frac{2E}{fnR}`, raw`T = \frac{2 \times 12465}{5 \times 2 \times 8.31}`, raw`T = \frac{24930.00 } {83.10}`, 'T = 300.00'], R],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('work, first law, adiabatic process and entropy, worked by hand', () => {
@@ -145,7 +137,7 @@ describe('work, first law, adiabatic process and entropy, worked by hand', () =>
     ['125', ['3.33', '300'], 'Answer: 999.00', [raw`\Delta Q = \Delta s \times T`, raw`\Delta Q= 3.33 \times 300`, raw`\Delta Q= 999.00`], null],
     ['126', ['3.33', '1000'], 'Answer: 300.30', [raw`T= \frac{\Delta Q} {\Delta s}`, raw`T= \frac{1000} { 3.33}`, 'T= 300.30'], null],
     ['126', ['0', '0'], 'Answer: NaN', [raw`T= \frac{\Delta Q} {\Delta s}`, raw`T= \frac{0} { 0}`, 'T= NaN'], null],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('worked-solution gaps', () => {

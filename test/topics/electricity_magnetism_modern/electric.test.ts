@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/electricity_magnetism_modern/electric';
-import { solutionLines, solve } from './solve';
+import screens from '../../../src/topics/electricity_magnetism_modern/electric';
+import { checker, type Case } from '../solve';
 
 const EPS0 = '<u><i>Note:</i></u><br><br>ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>';
 const R = String.raw;
 
-type Case = [page: string, typed: string[], answer: string, lines: string[]];
-
-function check(page: string, typed: string[], answer: string, lines: string[], note: string | null): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(out.tip).toBe('<u>Formula:</u>');
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBe(note);
-}
 
 describe('electric topic screens', () => {
   it('lists the eight formula screens in order, each back to elect', () => {
@@ -132,7 +123,7 @@ describe('point charges and Coulomb\'s law, worked by hand (ε₀ = 8.854e-12)',
       R`r= \sqrt{\frac{1.00}{1.112626454195361e-10} }`,
       R`r=\sqrt{8987742437.99}`,
       'r = 94803.70']],
-  ])('%s with %j', (page, typed, answer, lines) => check(page, typed, answer, lines, EPS0));
+  ])('%s with %j', checker(screens, EPS0));
 });
 
 describe('dipole and flux, worked by hand', () => {
@@ -178,5 +169,5 @@ describe('dipole and flux, worked by hand', () => {
       R`\theta = {\cos ^{ - 1}} \left(\frac{5}{10.00} \right)`,
       R`\theta = {\cos ^{ - 1}}0.500`,
       R`\theta =60.00`]],
-  ])('%s with %j', (page, typed, answer, lines) => check(page, typed, answer, lines, null));
+  ])('%s with %j', checker(screens));
 });

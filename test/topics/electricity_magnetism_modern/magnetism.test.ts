@@ -1,19 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/electricity_magnetism_modern/magnetism';
-import { solutionLines, solve } from './solve';
+import screens from '../../../src/topics/electricity_magnetism_modern/magnetism';
+import { checker, type Case } from '../solve';
 
 const MU = '<u><i>Note:</i></u><br><br>μ = 4π × 10 <sup>-7</sup>';
 const MU0 = '<u><i>Note:</i></u><br><br>μ<sub>o</sub> = 4π × 10<sup>-7</sup>';
 const E = '<u><i>Note:</i></u><br><br>e = 2.718281823';
 
-type Case = [page: string, typed: string[], answer: string, lines: string[], note: string | null];
-
-function check([page, typed, answer, lines, note]: Case): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBe(note);
-}
+const check = checker(screens);
 
 const r = String.raw;
 
@@ -91,7 +84,7 @@ describe('moving charges and forces, worked by hand', () => {
     // the ratio is rounded first: 0.333 gives 19.45, 1/3 would give 19.47
     ['312', ['1', '3', '1'], 'Answer: 19.45', [r`θ= \sin^{-1} \left(\frac{\tau}{MB } \right)`, r`θ= \sin^{-1} \left( \frac{1} {3 \times 1} \right)`, r`θ= \sin^{-1} \left( \frac{1 }{3.00} \right)`, r`θ= \sin^{-1} 0.333`, r`θ= 19.45^\circ`], null],
     ['312', ['3', '1', '1'], 'Answer: NaN', [r`θ= \sin^{-1} \left(\frac{\tau}{MB } \right)`, r`θ= \sin^{-1} \left( \frac{3} {1 \times 1} \right)`, r`θ= \sin^{-1} \left( \frac{3 }{1.00} \right)`, r`θ= \sin^{-1} 3.000`, r`θ= NaN^\circ`], null],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('induction, inductance and oscillation, worked by hand', () => {
@@ -275,7 +268,7 @@ describe('induction, inductance and oscillation, worked by hand', () => {
       r`i_\circ = 1-1.7507`,
       r`i_\circ= -0.7507`,
     ], E],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('magnetism topic screens', () => {

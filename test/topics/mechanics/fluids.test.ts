@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/mechanics/fluids';
-import { screenNamed, solutionLines, solve } from './solve';
+import screens from '../../../src/topics/mechanics/fluids';
+import { checker, screenNamed, type Case } from '../solve';
 
 const R = String.raw;
 const G = '<u><i>Note:</i></u><br><br>g = 10';
 
-type Case = [page: string, typed: string[], answer: string, lines: string[]];
-
-function run(page: string, typed: string[], answer: string, lines: string[], note: string | null): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBe(note);
-}
 
 const byName = (name: string) => screenNamed(screens, name);
 
@@ -41,7 +33,7 @@ describe('viscous force, Stokes, Reynolds, continuity: no constant, no note', ()
     ['390', ['', '2', '3'], 'Answer: Infinity', [R`A_1= \frac{A_2v_2}{v_1}`, R`A_1=\frac{2 \times 3}{}`, R`A_1=\frac{6.00}{}`, 'A_1=Infinity']],
     ['390', ['4', '2', '3'], 'Answer: 1.50', [R`A_1= \frac{A_2v_2}{v_1}`, R`A_1=\frac{2 \times 3}{4}`, R`A_1=\frac{6.00}{4}`, 'A_1=1.50']],
     ['392', ['2', '3', '4'], 'Answer: 1.50', [R`A_2= \frac{A_1v_1}{v_2}`, R`A_2=\frac{2 \times 3}{4}`, R`A_2=\frac{6.00}{4}`, 'A_2=1.50']],
-  ])('%s with %j', (page, typed, answer, lines) => run(page, typed, answer, lines, null));
+  ])('%s with %j', checker(screens));
 
   it('heads 389 from its list entry', () => {
     expect(byName('389').row?.heading).toBe('Calculate for η when given N, ρ, v & D');
@@ -101,7 +93,7 @@ describe('pressure with depth, terminal velocity, Bernoulli: g = 10 and its note
       R`h=\frac{C-P-\frac{1}{2} ρ v^2}{ρg}`, R`h=\frac{1000-\left(100+\frac{1}{2} \times 2 \times (3)^2 \right)}{2 \times g}`,
       R`h=\frac{1000-\left(100+( 1.00 \times 9.00) \right)}{20.00}`, R`h=\frac{1000-(100+9.00)}{20.00}`,
       R`h= \frac{1000-109.00}{20.00}`, R`h= \frac{891.00}{20.00}`, 'h=44.55']],
-  ])('%s with %j', (page, typed, answer, lines) => run(page, typed, answer, lines, G));
+  ])('%s with %j', checker(screens, G));
 });
 
 describe('fluid mechanics screens', () => {

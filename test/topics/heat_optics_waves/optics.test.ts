@@ -1,22 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/heat_optics_waves/optics';
-import { solutionLines, solve } from './solve';
+import screens from '../../../src/topics/heat_optics_waves/optics';
+import { checker, screenNamed, type Case } from '../solve';
 
-const screen = (name: string) => {
-  const s = screens.find((x) => x.name === name);
-  if (s === undefined) throw new Error(`no screen ${name}`);
-  return s;
-};
+const screen = (name: string) => screenNamed(screens, name);
 
-type Case = [page: string, typed: string[], answer: string, lines: string[] | null];
-
-function check([page, typed, answer, lines]: Case): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  if (lines !== null) expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBeNull();
-  expect(out.tip).toBe('<u>Formula:</u>');
-}
+const check = checker(screens);
 
 const LENMAKER = String.raw`\frac{1}{f}=\left( {n - 1} \right)\left( {\frac{1}{R_1 } - \frac{1}{R_2}} \right)`;
 
@@ -121,7 +109,7 @@ describe('mirrors, lenses, magnification and refractive index', () => {
     ['38', ['3', '2'], 'Answer: 1.50', [String.raw`\mu = \frac{c}{v}`, String.raw`\mu = \frac{3}{2}`, String.raw`\mu =1.50`]],
     ['39', ['1.5', '200'], 'Answer: 300.00', [String.raw`c = \mu \times v`, String.raw`c =1.5 \times 200`, 'c =300.00']],
     ['40', ['1.5', '300'], 'Answer: 200.00', [String.raw`v = \frac{c}{\mu}`, String.raw`v = \frac{300}{1.5}`, 'v =200.00']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('refraction, prisms and lenses', () => {
@@ -204,5 +192,5 @@ describe('refraction, prisms and lenses', () => {
     ['68', ['1.5', '3', '4'], 'Answer: 2.00', [String.raw`d = \frac{\phi D}{y}`, String.raw`d = \frac{1.5 \times 4}{3}`, String.raw`d = \frac{6.00}{3}`, 'd = 2.00']],
     ['69', ['1.5', '2', '4'], 'Answer: 3.00', [String.raw`y = \frac{\phi D}{d}`, String.raw`y = \frac{1.5 \times 4}{2}`, String.raw`y = \frac{6.00}{2}`, 'y = 3.00']],
     ['70', ['1.5', '2', '3'], 'Answer: 4.00', [String.raw`D = \frac{dy}{\phi}`, String.raw`D = \frac{2 \times 3}{1.5}`, String.raw`D = \frac{6.00}{1.5}`, 'D = 4.00']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../src/topics/mechanics/rotation';
-import { screenNamed, solutionLines, solve } from './solve';
+import screens from '../../../src/topics/mechanics/rotation';
+import { checker, screenNamed, type Case } from '../solve';
 
 const R = String.raw;
 
-type Case = [page: string, typed: string[], answer: string, lines: string[]];
-
-function check([page, typed, answer, lines]: Case): void {
-  const out = solve(screens, page, typed);
-  expect(out.answer).toBe(answer);
-  expect(solutionLines(out.formula)).toEqual(lines);
-  expect(out.note).toBeNull();
-}
+const check = checker(screens);
 
 const byName = (name: string) => screenNamed(screens, name);
 
@@ -39,7 +32,7 @@ describe('center of mass and common velocity, worked by hand', () => {
     ['357', ['1', '2', '3', '4', '-1', '1'], 'Answer: 1.00', [
       R`m_4=\left(\frac{m_1v_1+m_2v_2}{v} \right)-m_3`, R`m_4=\left(\frac{(2 \times 3)+(4 \times -1)}{1} \right)-1`,
       R`m_4=\left(\frac{6.00+-4.00}{1} \right)-1`, R`m_4=\left(\frac{2.00}{1} \right)-1`, 'm_4=2.00-1', 'm_4=1.00']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 
   it('labels the two denominator masses as fields of their own', () => {
     expect(byName('344').row?.fields.map((f) => f.label)).toEqual([
@@ -68,7 +61,7 @@ describe('velocity separation and rotation, worked by hand', () => {
       R`θ=\frac{\omega^2 - {\omega_\circ}^2}{2a}`, R`θ= \frac{(5)^2 - (3)^2}{2 \times 2}`, R`θ= \frac{25.00 - 9.00}{4.00}`, R`θ=\frac{16.00 }{4.00}`, 'θ=4.00']],
     ['tryall', ['2', '4', '3'], 'Answer: 24.00', [
       R`θ=\omega_\circ t + \frac{1}{2}at^2`, R`θ=(2 \times 3) + \frac{1}{2} \times 4 \times ( 3)^2`, R`θ=6.00+2.00 \times 9.00`, 'θ=6.00+18.00', 'θ=24.00']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('torque and kinetic energy of rotation, worked by hand', () => {
@@ -91,7 +84,7 @@ describe('torque and kinetic energy of rotation, worked by hand', () => {
     ['373', ['0.01', '3'], 'Answer: 0.09', [R`k=\frac{1}{2}lw^2`, R`k=\frac{1}{2} \times 0.01 \times (3)^2`, R`k=0.01 \times 9.00`, 'k=0.09']],
     ['374', ['9', '3'], 'Answer: 2.00', [R`l=\frac{2k}{w^2}`, R`l=\frac{2 \times 9}{(3)^2}`, R`l=\frac{18.00}{ 9.00}`, 'l=2.00']],
     ['375', ['9', '2'], 'Answer: 3.00', [R`w=\sqrt{\frac{2k}{l}}`, R`w=\sqrt{\frac{2 \times 9}{2}}`, R`w=\sqrt{\frac{18.00}{ 2}}`, R`w=\sqrt{9.00}`, 'w=3.00']],
-  ])('%s with %j', (...c) => check(c));
+  ])('%s with %j', check);
 });
 
 describe('rotation screens', () => {
