@@ -3,6 +3,7 @@
 
 import { config } from '../settings';
 import { checkMarkup, parseItems, type SolverRow } from './row';
+import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './typeset';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
@@ -34,12 +35,11 @@ export const href = (page: string): string => `${page}.html`;
 
 const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}">`;
 
-/** The typesetter's stylesheet, and the layer that loads its scripts from
- * the typesetter location. */
-const typesetter = (layer: string): string[] => [
-  style(`${config.typesetterLocation}katex.min.css`),
-  `<script src="${esc(layer)}"></script>`,
-];
+/** The typesetter's stylesheet. */
+const typesetterStyle = (): string => style(`${config.typesetterLocation}katex.min.css`);
+
+/** JSON for a data block in the page. */
+const json = (data: unknown): string => JSON.stringify(data).replace(/</g, '\\u003c');
 
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
   const idAttr = id === null ? '' : ` id="${id}"`;
@@ -78,18 +78,20 @@ export function menuScreen(o: MenuOptions): Screen {
  * the line), the page it opens. */
 export type TopicEntry = [formula: string, name: string, opens: string];
 
-/** A topic screen: its entries show a typeset formula above the name. The
- * typesetter's topic configuration finds and renders the formulas itself. */
+/** A topic screen: its entries show a formula above the name, typeset by
+ * the build; the page loads the typesetter's stylesheet (and through it
+ * the fonts) only. A font preload would not serve both file:// (no CORS
+ * mode) and http (CORS mode), so the stylesheet finds them. */
 export function topicScreen(name: string, heading: string, entries: TopicEntry[]): Screen {
   const buttons = entries.map(([formula, label, opens]) => {
     if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
-    return `<a class="button topic" href="${href(opens)}"><span class="math">\\(${esc(formula)}\\)</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
+    return `<a class="button topic" href="${href(opens)}"><span class="math">${topicFormula(formula)}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
   }).join('\n<br><br>\n');
   return {
     name,
     kind: 'topic',
     title: heading,
-    head: typesetter('js/typeset-topic.js'),
+    head: [typesetterStyle()],
     tail: [],
     body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>`,
     links: ['index', ...entries.map(([, , opens]) => opens)],
@@ -97,18 +99,26 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
 }
 
 /** A solver screen built from its row. The row travels as a JSON data block
- * that the shared frame script reads. */
+ * that the shared frame script reads; the template of its worked solution
+ * and the fonts that uses, in one that the typesetter layer reads. */
 export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const fieldLines = row.fields.map((f) =>
     `<p id="nam">${f.label} <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
   ).join('\n');
   const note = row.data.note === null ? '' : '\n<p id="note"></p>';
-  const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
+  const placeholders = row.data.solution.filter((p) => typeof p !== 'string').length;
+  const fonts = fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
+    .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
+  const typeset = { template: solutionTemplate(row.data.solution), fonts };
   return {
     name: row.page,
     kind: 'solver',
     title: plain(row.heading),
-    head: typesetter('js/typeset-solver.js'),
+    head: [
+      typesetterStyle(),
+      `<script type="application/json" id="typeset">${json(typeset)}</script>`,
+      '<script src="js/typeset-solver.js"></script>',
+    ],
     tail: ['js/solver.js'],
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>
@@ -117,7 +127,7 @@ ${fieldLines}
 <p id="salary"></p>
 <p id="tip"></p>
 <div id="formula"></div><br>${note}
-<script type="application/json" id="row">${json}</script>`,
+<script type="application/json" id="row">${json(row.data)}</script>`,
     links: [row.parent],
     unlisted,
     row,

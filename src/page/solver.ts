@@ -9,7 +9,7 @@ declare global {
   interface Window {
     DynamicMJ: { formula: HTMLElement; update: () => void };
     /** The typesetter layer, when it loaded. */
-    MathTypeset?: { queue: (el: HTMLElement) => void };
+    MathTypeset?: { queue: (el: HTMLElement, texts?: string[]) => void };
   }
 }
 
@@ -32,7 +32,7 @@ window.DynamicMJ = {
     if (out.note !== null) byId('note').innerHTML = out.note;
     // The worked solution is TeX text, never markup.
     window.DynamicMJ.formula.textContent = out.formula;
-    window.MathTypeset?.queue(window.DynamicMJ.formula);
+    window.MathTypeset?.queue(window.DynamicMJ.formula, out.slots);
   },
 };
 
