@@ -114,11 +114,7 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     name: row.page,
     kind: 'solver',
     title: plain(row.heading),
-    head: [
-      typesetterStyle(),
-      `<script type="application/json" id="typeset">${json(typeset)}</script>`,
-      '<script src="js/typeset-solver.js"></script>',
-    ],
+    head: [typesetterStyle(), `<script type="application/json" id="typeset">${json(typeset)}</script>`],
     tail: ['js/solver.js'],
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>

@@ -1,14 +1,16 @@
 // The solver frame on a solver page: reads the page's row, defines
-// DynamicMJ and binds the Calculate button to DynamicMJ.update().
+// DynamicMJ and binds the Calculate button to DynamicMJ.update(); starts
+// the typesetter layer.
 
 import { fieldText } from './lib/numbers';
 import type { RowData } from './lib/calculation';
 import { calculate } from './lib/calculation';
+import { solverLayer } from './lib/solver_layer';
 
 declare global {
   interface Window {
     DynamicMJ: { formula: HTMLElement; update: () => void };
-    /** The typesetter layer, when it loaded. */
+    /** The typesetter layer. */
     MathTypeset?: { queue: (el: HTMLElement, texts?: string[]) => void };
   }
 }
@@ -20,6 +22,7 @@ const byId = (id: string): HTMLElement => {
 };
 
 const data = JSON.parse(byId('row').textContent ?? '') as RowData;
+window.MathTypeset = solverLayer();
 
 window.DynamicMJ = {
   formula: byId('formula'),

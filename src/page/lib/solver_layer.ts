@@ -1,21 +1,11 @@
 // Typesetter configuration of solver screens. The page's typeset data (the
-// row's template, the fonts its solution uses) stands in the head before
-// this script.
-import { solverOptions } from './lib/typeset';
-import { makeQueue } from './lib/typeset_queue';
-import type { Template } from './lib/template';
+// row's template, the fonts its solution uses) stands in a JSON block.
+import { solverOptions } from './typeset';
+import { makeQueue, type TypesetQueue } from './typeset_queue';
+import type { Template } from './template';
 
 interface TypesetData { template: Template | null; fonts: string[] }
 
-const island = document.getElementById('typeset');
-const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
-
-// The fonts of the worked solution, fetched now so that its first paint is
-// already in them.
-for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined);
-
-const layer = makeQueue(solverOptions, data.template);
-window.MathTypeset = layer;
 
 /** Typesets a hidden sample so that a later solution finds the typesetter
  * compiled. */
@@ -34,10 +24,20 @@ function warm(): void {
   sample.remove();
 }
 
-// Once the screen is ready and the page idle, the typesetter comes in for
-// the texts no template covers (a minus sign, an exponent).
 const idle = (run: () => void): void => {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 50);
 };
-window.addEventListener('load', () => idle(() => { void layer.load().then(() => idle(warm)); }));
+
+/** The solver screen's typesetter layer: fetches the fonts of the worked
+ * solution at once, so that its first paint is already in them, and once
+ * the page is idle after it has loaded, the typesetter for the texts no
+ * template covers (a minus sign, an exponent). */
+export function solverLayer(): TypesetQueue {
+  const island = document.getElementById('typeset');
+  const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
+  for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined);
+  const layer = makeQueue(solverOptions, data.template);
+  window.addEventListener('load', () => idle(() => { void layer.load().then(() => idle(warm)); }));
+  return layer;
+}
