@@ -7,7 +7,8 @@ import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { config, pageSettings } from '../settings';
-import { esc, type Screen } from '../frame/pages';
+import { esc, json, type Screen } from '../frame/pages';
+import { shortTemplate, templateWords } from '../frame/typeset';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
@@ -76,7 +77,16 @@ export function contentSecurityPolicy(): string {
   ].join('; ');
 }
 
-export function documentHtml(s: Screen): string {
+/** A solver screen's typeset data block, its template written with the
+ * words of the page script. */
+export function typesetBlock(s: Screen, words: string[]): string[] {
+  if (s.typeset === undefined) return [];
+  const { template, fonts } = s.typeset;
+  const short = template === null ? null : shortTemplate(template, words);
+  return [`<script type="application/json" id="typeset">${json({ template: short, fonts })}</script>`];
+}
+
+export function documentHtml(s: Screen, words: string[] = []): string {
   const viewport = s.kind === 'home'
     ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
     : 'width=device-width, initial-scale=1';
@@ -88,7 +98,7 @@ export function documentHtml(s: Screen): string {
 <meta http-equiv="Content-Security-Policy" content="${esc(contentSecurityPolicy())}">
 <title>${esc(s.title)}</title>
 <link rel="stylesheet" href="css/app.css">
-${s.head.join('\n')}
+${[...s.head, ...typesetBlock(s, words)].join('\n')}
 </head>
 <body class="${s.kind}">
 ${s.body}
@@ -103,6 +113,7 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 
+  const words = templateWords(screens.flatMap((s) => (s.typeset?.template ? [s.typeset.template] : [])));
   const scripts = pageScripts();
   const unknown = unknownScripts(screens, scripts);
   if (unknown.length > 0) throw new Error(`pages load scripts that the build does not write: ${unknown.join(', ')}`);
@@ -115,7 +126,7 @@ async function main(): Promise<void> {
     minify: true,
     legalComments: 'none',
     // Settings are fixed at build time.
-    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()) },
+    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()), VANTORIX_TEMPLATE_WORDS: JSON.stringify(words) },
   })));
 
   const katex = join(root, 'node_modules/katex/dist');
@@ -129,7 +140,7 @@ async function main(): Promise<void> {
   mkdirSync(join(out, 'css'));
   cpSync(join(root, 'src/frame/app.css'), join(out, 'css/app.css'));
 
-  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s));
+  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words));
 
   const missing = missingLinks(screens);
   console.log(`wrote ${screens.length} screens to ${relative(process.cwd(), out) || '.'}/`);

@@ -4,6 +4,7 @@
 import { config } from '../settings';
 import { checkMarkup, parseItems, type SolverRow } from './row';
 import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './typeset';
+import type { Template } from '../page/lib/template';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
@@ -23,6 +24,10 @@ export interface Screen {
   unlisted?: boolean;
   /** The row of a solver screen. */
   row?: SolverRow;
+  /** A solver screen's worked-solution template (null: the typesetter
+   * writes every solution) and the fonts of its solution, as CSS font
+   * values. The build writes them into the page. */
+  typeset?: { template: Template | null; fonts: string[] };
 }
 
 export const esc = (s: string): string =>
@@ -39,7 +44,7 @@ const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}
 const typesetterStyle = (): string => style(`${config.typesetterLocation}katex.min.css`);
 
 /** JSON for a data block in the page. */
-const json = (data: unknown): string => JSON.stringify(data).replace(/</g, '\\u003c');
+export const json = (data: unknown): string => JSON.stringify(data).replace(/</g, '\\u003c');
 
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
   const idAttr = id === null ? '' : ` id="${id}"`;
@@ -100,7 +105,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
 
 /** A solver screen built from its row. The row travels as a JSON data block
  * that the shared frame script reads; the template of its worked solution
- * and the fonts that uses, in one that the typesetter layer reads. */
+ * and the fonts that uses, in one that the build adds to the head. */
 export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const fieldLines = row.fields.map((f) =>
     `<p id="nam">${f.label} <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
@@ -109,12 +114,11 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const placeholders = row.data.solution.filter((p) => typeof p !== 'string').length;
   const fonts = fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
     .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
-  const typeset = { template: solutionTemplate(row.data.solution), fonts };
   return {
     name: row.page,
     kind: 'solver',
     title: plain(row.heading),
-    head: [typesetterStyle(), `<script type="application/json" id="typeset">${json(typeset)}</script>`],
+    head: [typesetterStyle()],
     tail: ['js/solver.js'],
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>
@@ -127,6 +131,7 @@ ${fieldLines}
     links: [row.parent],
     unlisted,
     row,
+    typeset: { template: solutionTemplate(row.data.solution), fonts },
   };
 }
 

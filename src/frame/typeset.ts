@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
-import { fill, type Template } from '../page/lib/template';
+import { expand, fill, MAX_WORDS, shorten, type Template } from '../page/lib/template';
 import { solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typeset';
 
 /** The typesetter's own files (node_modules/katex/dist). */
@@ -82,6 +82,28 @@ export function solutionTemplate(solution: SolutionPart[], render = solutionMark
     if (fill(template, texts) !== render(solution, texts)) return null;
   }
   return template;
+}
+
+/** The markup words worth a character of their own across these templates:
+ * the most bytes saved first, each word at least three characters. */
+export function templateWords(templates: Template[], max = 64): string[] {
+  const count = new Map<string, number>();
+  for (const t of templates) {
+    for (const part of t) {
+      if (typeof part !== 'string') continue;
+      for (const w of part.match(/<[^>]*>|[^<]+/g) ?? []) count.set(w, (count.get(w) ?? 0) + 1);
+    }
+  }
+  return [...count].filter(([w, n]) => w.length > 2 && n > 1)
+    .sort((a, b) => b[1] * (b[0].length - 2) - a[1] * (a[0].length - 2) || (a[0] < b[0] ? -1 : 1))
+    .slice(0, Math.min(max, MAX_WORDS)).map(([w]) => w);
+}
+
+/** The template as the page carries it, or null when it would not expand
+ * back to the same markup (it holds a character that stands for a word). */
+export function shortTemplate(template: Template, words: string[]): Template | null {
+  const short = shorten(template, words);
+  return JSON.stringify(expand(short, words)) === JSON.stringify(template) ? short : null;
 }
 
 /** A font face of the typesetter's stylesheet. */

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
 import type { SolutionPart } from '../../src/frame/row';
-import { solutionMarkup, solutionTemplate } from '../../src/frame/typeset';
-import { fill, fillable } from '../../src/page/lib/template';
+import { shortTemplate, solutionMarkup, solutionTemplate, templateWords } from '../../src/frame/typeset';
+import { expand, fill, fillable } from '../../src/page/lib/template';
 
 let rows: Map<string, SolutionPart[]>;
 beforeAll(async () => {
@@ -42,6 +42,18 @@ describe('a worked-solution template', () => {
   it('is not written for a row where a filling changes the structure', () => {
     // \frac takes one character from each placeholder.
     expect(solutionTemplate(['\\[', 'x=\\frac', ['a'], ['b'], '\\]'])).toBeNull();
+  });
+
+  it('travels with its common markup words as single characters, and expands to itself', () => {
+    const templates = [...rows.values()].slice(0, 40).map((s) => solutionTemplate(s)!);
+    const words = templateWords(templates);
+    for (const t of templates) {
+      const short = shortTemplate(t, words)!;
+      expect(JSON.stringify(short).length).toBeLessThan(JSON.stringify(t).length / 2);
+      expect(expand(short, words)).toEqual(t);
+    }
+    // Markup holding a character that stands for a word would not come back.
+    expect(shortTemplate(['<span>\u0600</span>', 0], words)).toBeNull();
   });
 
   it.each([

@@ -2,7 +2,10 @@
 // row's template, the fonts its solution uses) stands in a JSON block.
 import { solverOptions } from './typeset';
 import { makeQueue, type TypesetQueue } from './typeset_queue';
-import type { Template } from './template';
+import { expand, type Template } from './template';
+
+/** The markup words of the app's templates, written by the build. */
+declare const VANTORIX_TEMPLATE_WORDS: string[];
 
 interface TypesetData { template: Template | null; fonts: string[] }
 
@@ -37,7 +40,7 @@ export function solverLayer(): TypesetQueue {
   const island = document.getElementById('typeset');
   const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
   for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined);
-  const layer = makeQueue(solverOptions, data.template);
+  const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS));
   window.addEventListener('load', () => idle(() => { void layer.load().then(() => idle(warm)); }));
   return layer;
 }

@@ -34,3 +34,22 @@ export function fill(template: Template, texts: string[]): string {
   for (const part of template) out += typeof part === 'string' ? part : slotText(part, texts);
   return out;
 }
+
+// A template travels with its most common markup words (tags the build
+// picked from all templates) written as one character each; the list
+// travels once, in the page script.
+const WORD_CODE = 0x600;
+const WORD_CHAR = /[\u0600-\u06ff]/g;
+/** How many words a list may hold. */
+export const MAX_WORDS = 256;
+
+/** The template as it is written, its markup words in full. */
+export function expand(template: Template, words: string[]): Template {
+  return template.map((part) => typeof part === 'string' ? part.replace(WORD_CHAR, (c) => words[c.charCodeAt(0) - WORD_CODE]) : part);
+}
+
+/** The template with each of the words written as its character. */
+export function shorten(template: Template, words: string[]): Template {
+  const code = new Map(words.map((w, i) => [w, String.fromCharCode(WORD_CODE + i)]));
+  return template.map((part) => typeof part === 'string' ? part.replace(/<[^>]*>|[^<]+/g, (w) => code.get(w) ?? w) : part);
+}
