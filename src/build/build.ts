@@ -8,7 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { config, pageSettings } from '../settings';
 import { esc, json, type Screen } from '../frame/pages';
-import { shortTemplate, templateWords } from '../frame/typeset';
+import { classesOf, OTHER_TEXTS, shortTemplate, solutionMarkup, styleSubset, templateWords } from '../frame/typeset';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
@@ -86,6 +86,23 @@ export function typesetBlock(s: Screen, words: string[]): string[] {
   return [`<script type="application/json" id="typeset">${json({ template: short, fonts })}</script>`];
 }
 
+/** The typesetter's stylesheet as the app uses it: the rules for the
+ * classes of every formula the build typeset, and of the worked solutions
+ * with the other texts they may hold. */
+export function typesetterStyle(screens: Screen[]): string {
+  const used = classesOf('class="katex-error"');
+  const add = (markup: string): void => { for (const c of classesOf(markup)) used.add(c); };
+  for (const s of screens) {
+    if (s.kind === 'topic') add(s.body);
+    if (s.row === undefined) continue;
+    const solution = s.row.data.solution;
+    const n = solution.filter((p) => typeof p !== 'string').length;
+    for (const text of ['1', ...OTHER_TEXTS]) add(solutionMarkup(solution, Array<string>(n).fill(text)));
+  }
+  const loc = config.typesetterLocation;
+  return styleSubset(used, `${/^[a-z]+:/.test(loc) ? '' : '../'}${loc}fonts/`);
+}
+
 export function documentHtml(s: Screen, words: string[] = []): string {
   const viewport = s.kind === 'home'
     ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
@@ -139,6 +156,7 @@ async function main(): Promise<void> {
   cpSync(join(root, 'img'), join(out, 'img'), { recursive: true });
   mkdirSync(join(out, 'css'));
   cpSync(join(root, 'src/frame/app.css'), join(out, 'css/app.css'));
+  writeFileSync(join(out, 'css/katex.css'), typesetterStyle(screens));
 
   for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words));
 

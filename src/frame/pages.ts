@@ -1,7 +1,6 @@
 // Screen forms: the home and converter menus, topic screens, formula
 // screens and solver screens, as documents the build writes one per page.
 
-import { config } from '../settings';
 import { checkMarkup, parseItems, type SolverRow } from './row';
 import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './typeset';
 import type { Template } from '../page/lib/template';
@@ -40,8 +39,8 @@ export const href = (page: string): string => `${page}.html`;
 
 const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}">`;
 
-/** The typesetter's stylesheet. */
-const typesetterStyle = (): string => style(`${config.typesetterLocation}katex.min.css`);
+/** The typesetter's stylesheet, cut by the build to the rules the app uses. */
+const typesetterStyle = (): string => style('css/katex.css');
 
 /** JSON for a data block in the page. */
 export const json = (data: unknown): string => JSON.stringify(data).replace(/</g, '\\u003c');

@@ -151,3 +151,27 @@ export function fontsOf(markup: string): FontFace[] {
   }
   return [...used.values()];
 }
+
+/** The classes that markup gives its elements. */
+export const classesOf = (markup: string): Set<string> =>
+  new Set([...markup.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
+
+/** Texts besides plain decimals that a worked solution may hold (a field's
+ * sign and exponent, a step's NaN or Infinity): markup typeset with them
+ * shows the classes that the typesetter at run time may add. */
+export const OTHER_TEXTS = ['-1.5e-7', 'NaN', '-Infinity', ''];
+
+/** The typesetter's stylesheet with only the rules for these classes and the
+ * font faces of the families those rules use; `fonts` is where its fonts
+ * folder stands, seen from the stylesheet. */
+export function styleSubset(used: Set<string>, fonts: string): string {
+  const css = readFileSync(join(katexDist, 'katex.min.css'), 'utf8');
+  const rules = [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map((m) => [m[1].trim(), m[2]] as const);
+  const keep = rules.filter(([sel]) => sel !== '@font-face' && sel.split(',').some((one) =>
+    (one.match(/\.[\w-]+/g) ?? []).every((c) => used.has(c.slice(1)) || c === '.katex')));
+  const families = new Set(keep.flatMap(([, decls]) => [...decls.matchAll(/KaTeX_\w+/g)].map((m) => m[0])));
+  const faces = rules.filter(([sel, decls]) => sel === '@font-face' && families.has(/font-family:(KaTeX_\w+)/.exec(decls)?.[1] ?? ''))
+    // woff2 only: the engines the app runs in all read it.
+    .map(([sel, decls]) => [sel, decls.replace(/src:url\(fonts\/([^)]+\.woff2)\) format\("woff2"\)[^;}]*/, (_m, f: string) => `src:url(${fonts}${f}) format("woff2")`)] as const);
+  return [...faces, ...keep].map(([sel, decls]) => `${sel}{${decls}}`).join('');
+}
