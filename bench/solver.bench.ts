@@ -46,7 +46,8 @@ const settled = (sel: string, t0 = '0'): string => `new Promise((done) => {
     el.getBoundingClientRect();
     document.fonts.ready.then(() => requestAnimationFrame(() => done(performance.now() - start)));
   };
-  check();
+  // After the microtasks of what came before (a typeset request).
+  Promise.resolve().then(check);
 })`;
 /** At DOMContentLoaded: fill every field with 3 and tap Calculate. */
 const CALCULATE_AT_READY = `document.addEventListener('DOMContentLoaded', () => {

@@ -15,19 +15,18 @@ export const katexDist = dirname(createRequire(import.meta.url).resolve('katex/d
 
 const katexOptions = ({ delimiters, ...rest }: AutoRenderOptions): katex.KatexOptions => ({ ...rest, displayMode: delimiters[0].display });
 
-/** What the auto-render extension leaves in place of a formula: the
- * typesetter's markup in a span of its own. */
-const rendered = (tex: string, options: AutoRenderOptions): string => `<span>${katex.renderToString(tex, katexOptions(options))}</span>`;
+const typeset = (tex: string, options: AutoRenderOptions): string => katex.renderToString(tex, katexOptions(options));
 
-/** A topic screen's inline formula, typeset. */
-export const topicFormula = (tex: string): string => rendered(tex, topicOptions);
+/** A topic screen's inline formula, typeset, in a span of its own as the
+ * auto-render extension leaves it. */
+export const topicFormula = (tex: string): string => `<span>${typeset(tex, topicOptions)}</span>`;
 
 /** The worked solution's TeX inside its display delimiters. */
 const inner = (solution: SolutionPart[], texts: string[]): string =>
   solutionText(solution, texts).replace(/^\\\[/, '').replace(/\\\]$/, '');
 
 /** The solver's markup for the solution with these placeholder texts. */
-export const solutionMarkup = (solution: SolutionPart[], texts: string[]): string => rendered(inner(solution, texts), solverOptions).slice(6, -7);
+export const solutionMarkup = (solution: SolutionPart[], texts: string[]): string => typeset(inner(solution, texts), solverOptions);
 
 // Number texts no solution holds: nine digits, unlike any style length. A
 // superscript binds the last one; the eight before it stand apart.
@@ -75,11 +74,11 @@ const fillings = (n: number): string[][] => [
 
 /** The row's template, or null when a sample filling of it differs from the
  * typesetter's own markup by a single character. */
-export function solutionTemplate(solution: SolutionPart[], render = solutionMarkup): Template | null {
+export function solutionTemplate(solution: SolutionPart[]): Template | null {
   const n = solution.filter((p) => typeof p !== 'string').length;
-  const template = slotsOf(render(solution, Array.from({ length: n }, (_, k) => sentinel(k))));
+  const template = slotsOf(solutionMarkup(solution, Array.from({ length: n }, (_, k) => sentinel(k))));
   for (const texts of fillings(n)) {
-    if (fill(template, texts) !== render(solution, texts)) return null;
+    if (fill(template, texts) !== solutionMarkup(solution, texts)) return null;
   }
   return template;
 }

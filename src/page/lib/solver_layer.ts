@@ -9,7 +9,6 @@ declare const VANTORIX_TEMPLATE_WORDS: string[];
 
 interface TypesetData { template: Template | null; fonts: string[] }
 
-
 /** Typesets a hidden sample so that a later solution finds the typesetter
  * compiled. */
 function warm(): void {
