@@ -1,13 +1,13 @@
 // Benchmark in Chromium, from file://, fresh contexts: today's path (the
 // typesetter at run time, built from main's commit 3c2f8b6 into a temp
-// folder) against this build, interleaved, at CPU ×1 and ×4 (the browser's
+// folder, with MathML output as here) against this build, interleaved, at CPU ×1 and ×4 (the browser's
 // own throttling). For a solver screen: ready, first painted solution,
 // Calculate → painted; for a topic screen: formulas painted; for a
 // converter: keystroke → every field written and painted; bytes over http.
 // It reports; it never fails the build.
 
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -30,6 +30,10 @@ function buildToday(): string {
   const dir = mkdtempSync(join(tmpdir(), 'vantorix-today-'));
   execSync(`git archive ${TODAY} | tar -x -C ${JSON.stringify(dir)}`, { stdio: 'inherit' });
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  // The same markup on both sides: the typesetter writes MathML beside its
+  // HTML here, which that commit did not ask for yet.
+  const options = join(dir, 'src/page/lib/typeset.ts');
+  writeFileSync(options, readFileSync(options, 'utf8').replace(/'html'/g, "'htmlAndMathml'"));
   execFileSync(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'src/build/build.ts'], { cwd: dir, stdio: 'ignore', env: { ...process.env, VANTORIX_OUT: 'dist' } });
   return join(dir, 'dist');
 }
@@ -37,14 +41,16 @@ function buildToday(): string {
 // In-page measurements, passed as text: the page must not see the names the
 // TypeScript loader adds. Each resolves with milliseconds.
 const PAINTED = 'new Promise((done) => requestAnimationFrame(() => done(performance.now())))';
-/** Waits for the selector, then for the fonts of what it shows, then a frame. */
-const settled = (sel: string, t0 = '0'): string => `new Promise((done) => {
+/** Waits for the selector, then for the fonts of what it shows, then a
+ * frame; with `laidOut`, resolves with [laid out, painted]. */
+const settled = (sel: string, t0 = '0', laidOut = false): string => `new Promise((done) => {
   const start = ${t0};
   const check = () => {
     const el = document.querySelector(${JSON.stringify(sel)});
     if (el === null) { setTimeout(check, 0); return; }
     el.getBoundingClientRect();
-    document.fonts.ready.then(() => requestAnimationFrame(() => done(performance.now() - start)));
+    const layout = performance.now() - start;
+    document.fonts.ready.then(() => requestAnimationFrame(() => done(${laidOut ? '[layout, performance.now() - start]' : 'performance.now() - start'})));
   };
   // After the microtasks of what came before (a typeset request).
   Promise.resolve().then(check);
@@ -86,13 +92,20 @@ async function once(browser: Browser, dist: string, rate: number): Promise<Figur
     f.solverReady = await page.evaluate(READY) as number;
     await page.evaluate(`new Promise((done) => { const t = () => window.renderMathInElement ? done() : setTimeout(t, 10); t(); })`);
     await page.waitForTimeout(300);
-    for (const id of await page.$$eval('input[name=fx]', (els) => els.map((e) => e.id))) await page.fill(`#${id}`, '3');
-    f.calculate = await page.evaluate(`(() => {
-      const t0 = performance.now();
-      document.getElementById('formula').textContent = '';
-      document.getElementById('calculate').click();
-      return ${settled('#formula .katex-display', 't0')};
-    })()`) as number;
+    // Five taps with other values each time; the medians of all.
+    const [work, painted]: number[][] = [[], []];
+    for (let k = 0; k < 5; k++) {
+      for (const id of await page.$$eval('input[name=fx]', (els) => els.map((e) => e.id))) await page.fill(`#${id}`, String(3 + k));
+      const [w, p] = await page.evaluate(`(() => {
+        document.getElementById('formula').textContent = '';
+        const t0 = performance.now();
+        document.getElementById('calculate').click();
+        return ${settled('#formula .katex-display', 't0', true)};
+      })()`) as [number, number];
+      work.push(w);
+      painted.push(p);
+    }
+    [f.calculateWork, f.calculate] = [median(work), median(painted)];
     await close();
   }
   // Topic screen: its formulas painted in their fonts.
@@ -106,13 +119,17 @@ async function once(browser: Browser, dist: string, rate: number): Promise<Figur
   {
     const { page, close } = await fresh(browser, rate);
     await page.goto(url(dist, CONVERTER), { waitUntil: 'load' });
-    f.keystroke = await page.evaluate(`(() => {
-      const el = document.querySelector('input');
-      const t0 = performance.now();
-      el.value = '12';
-      el.dispatchEvent(new Event('input'));
-      return ${PAINTED}.then((t) => t - t0);
-    })()`) as number;
+    const keys: number[] = [];
+    for (let k = 0; k < 5; k++) {
+      keys.push(await page.evaluate(`(() => {
+        const el = document.querySelector('input');
+        const t0 = performance.now();
+        el.value = '12${k}';
+        el.dispatchEvent(new Event('input'));
+        return ${PAINTED}.then((t) => t - t0);
+      })()`) as number);
+    }
+    f.keystroke = median(keys);
     await close();
   }
   return f;
@@ -161,6 +178,7 @@ const browser = await launch();
 const rows: [string, string, (f: Figures) => number][] = [
   ['solver: navigation to ready', 'ms', (f) => f.solverReady],
   ['solver: first painted solution', 'ms', (f) => f.solverFirst],
+  ['solver: Calculate to laid out', 'ms', (f) => f.calculateWork],
   ['solver: Calculate to painted', 'ms', (f) => f.calculate],
   ['topic: formulas painted', 'ms', (f) => f.topic],
   ['converter: keystroke to painted', 'ms', (f) => f.keystroke],

@@ -6,9 +6,9 @@ import { build as bundle } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { classesOf, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../frame/typeset';
 import { config, pageSettings } from '../settings';
-import { esc, json, type Screen } from '../frame/pages';
-import { classesOf, OTHER_TEXTS, shortTemplate, solutionMarkup, styleSubset, templateWords } from '../frame/typeset';
+import { esc, type Screen } from '../frame/pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
@@ -77,15 +77,6 @@ export function contentSecurityPolicy(): string {
   ].join('; ');
 }
 
-/** A solver screen's typeset data block, its template written with the
- * words of the page script. */
-export function typesetBlock(s: Screen, words: string[]): string[] {
-  if (s.typeset === undefined) return [];
-  const { template, fonts } = s.typeset;
-  const short = template === null ? null : shortTemplate(template, words);
-  return [`<script type="application/json" id="typeset">${json({ template: short, fonts })}</script>`];
-}
-
 /** The typesetter's stylesheet as the app uses it: the rules for the
  * classes of every formula the build typeset, and of the worked solutions
  * with the other texts they may hold. */
@@ -115,7 +106,7 @@ export function documentHtml(s: Screen, words: string[] = []): string {
 <meta http-equiv="Content-Security-Policy" content="${esc(contentSecurityPolicy())}">
 <title>${esc(s.title)}</title>
 <link rel="stylesheet" href="css/app.css">
-${[...s.head, ...typesetBlock(s, words)].join('\n')}
+${[...s.head, ...typesetBlock(s.typeset, words)].join('\n')}
 </head>
 <body class="${s.kind}">
 ${s.body}

@@ -42,9 +42,6 @@ const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}
 /** The typesetter's stylesheet, cut by the build to the rules the app uses. */
 const typesetterStyle = (): string => style('css/katex.css');
 
-/** JSON for a data block in the page. */
-export const json = (data: unknown): string => JSON.stringify(data).replace(/</g, '\\u003c');
-
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
   const idAttr = id === null ? '' : ` id="${id}"`;
   const [w, h] = size === 'menu' ? [50, 50] : [40, 35];
@@ -110,6 +107,7 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     `<p id="nam">${f.label} <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10"></p><br>`,
   ).join('\n');
   const note = row.data.note === null ? '' : '\n<p id="note"></p>';
+  const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
   const placeholders = row.data.solution.filter((p) => typeof p !== 'string').length;
   const fonts = fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
     .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
@@ -126,7 +124,7 @@ ${fieldLines}
 <p id="salary"></p>
 <p id="tip"></p>
 <div id="formula"></div><br>${note}
-<script type="application/json" id="row">${json(row.data)}</script>`,
+<script type="application/json" id="row">${json}</script>`,
     links: [row.parent],
     unlisted,
     row,

@@ -105,6 +105,15 @@ export function shortTemplate(template: Template, words: string[]): Template | n
   return JSON.stringify(expand(short, words)) === JSON.stringify(template) ? short : null;
 }
 
+/** A solver screen's typeset data block for its head: the template written
+ * with the words of the page script, the fonts of its solution. */
+export function typesetBlock(typeset: { template: Template | null; fonts: string[] } | undefined, words: string[]): string[] {
+  if (typeset === undefined) return [];
+  const template = typeset.template === null ? null : shortTemplate(typeset.template, words);
+  const json = JSON.stringify({ template, fonts: typeset.fonts }).replace(/</g, '\\u003c');
+  return [`<script type="application/json" id="typeset">${json}</script>`];
+}
+
 /** A font face of the typesetter's stylesheet. */
 export interface FontFace { family: string; style: string; weight: string; file: string }
 

@@ -2,10 +2,10 @@
 // DynamicMJ and binds the Calculate button to DynamicMJ.update(); starts
 // the typesetter layer.
 
+import { solverLayer } from './lib/solver_layer';
 import { fieldText } from './lib/numbers';
 import type { RowData } from './lib/calculation';
 import { calculate } from './lib/calculation';
-import { solverLayer } from './lib/solver_layer';
 
 declare global {
   interface Window {

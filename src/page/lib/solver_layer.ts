@@ -32,13 +32,15 @@ const idle = (run: () => void): void => {
 };
 
 /** The solver screen's typesetter layer: fetches the fonts of the worked
- * solution at once, so that its first paint is already in them, and once
+ * solution as soon as the screen is ready, so that its first paint is
+ * already in them (font faces block rather than swap), and once
  * the page is idle after it has loaded, the typesetter for the texts no
  * template covers (a minus sign, an exponent). */
 export function solverLayer(): TypesetQueue {
   const island = document.getElementById('typeset');
   const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
-  for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined);
+  // Asking for a font costs the page's first task some time: just after it.
+  setTimeout(() => { for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined); }, 0);
   const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS));
   window.addEventListener('load', () => idle(() => { void layer.load().then(() => idle(warm)); }));
   return layer;

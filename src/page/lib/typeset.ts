@@ -6,7 +6,7 @@ export interface AutoRenderOptions {
   throwOnError: boolean;
   strict: 'ignore';
   fleqn?: boolean;
-  output?: 'html' | 'htmlAndMathml';
+  output?: 'htmlAndMathml';
 }
 
 declare global {
@@ -16,7 +16,8 @@ declare global {
 }
 
 // Strict modes either warn on every line break or lose them; errors render
-// as red TeX instead of throwing.
+// as red TeX instead of throwing. MathML beside the HTML is what screen
+// readers read.
 const common = { throwOnError: false, strict: 'ignore' as const, output: 'htmlAndMathml' as const };
 
 /** Solver screens: display formulas, left-aligned; the 125 % scale and the
