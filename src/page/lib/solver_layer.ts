@@ -39,8 +39,9 @@ const idle = (run: () => void): void => {
 export function solverLayer(): TypesetQueue {
   const island = document.getElementById('typeset');
   const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
-  // Asking for a font costs the page's first task some time: just after it.
-  setTimeout(() => { for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined); }, 0);
+  // Asking for a font costs some time: just after the screen is ready.
+  const fonts = (): void => { for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined); };
+  document.addEventListener('DOMContentLoaded', () => setTimeout(fonts, 0));
   const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS));
   window.addEventListener('load', () => idle(() => { void layer.load().then(() => idle(warm)); }));
   return layer;
