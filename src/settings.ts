@@ -5,10 +5,10 @@
 interface Setting { env: string; fallback: string; page: boolean }
 
 const declared = {
-  /** Where topic and solver screens load the typesetter from: a folder
-   * (relative to the pages, or a full address) holding katex.min.js,
-   * katex.min.css and contrib/auto-render.min.js. Default: the copy that
-   * the build puts beside the pages, so the app works offline. */
+  /** Where solver screens load the typesetter from, and every screen its
+   * fonts: a folder (relative to the pages, or a full address) holding
+   * katex.min.js, contrib/auto-render.min.js and fonts/. Default: the copy
+   * that the build puts beside the pages, so the app works offline. */
   typesetterLocation: { env: 'VANTORIX_TYPESETTER', fallback: 'katex/', page: true },
   /** Advertisement units in the ad network's form (publisher/unit).
    * Placeholders: set real ones when the app is packaged. */

@@ -6,6 +6,7 @@ import { build as bundle } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { classesOf, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../frame/typeset';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../frame/pages';
 import { DataError, gatherFaults, reportFaults } from '../frame/row';
@@ -119,7 +120,24 @@ export function contentSecurityPolicy(): string {
   ].join('; ');
 }
 
-export function documentHtml(s: Screen): string {
+/** The typesetter's stylesheet as the app uses it: the rules for the
+ * classes of every formula the build typeset, and of the worked solutions
+ * with the other texts they may hold. */
+export function typesetterStyle(screens: Screen[]): string {
+  const used = classesOf('class="katex-error"');
+  const add = (markup: string): void => { for (const c of classesOf(markup)) used.add(c); };
+  for (const s of screens) {
+    if (s.kind === 'topic') add(s.body);
+    if (s.row === undefined) continue;
+    const solution = s.row.data.solution;
+    const n = solution.filter((p) => typeof p !== 'string').length;
+    for (const text of ['1', ...OTHER_TEXTS]) add(solutionMarkup(solution, Array<string>(n).fill(text)));
+  }
+  const loc = config.typesetterLocation;
+  return styleSubset(used, `${/^[a-z]+:/.test(loc) ? '' : '../'}${loc}fonts/`);
+}
+
+export function documentHtml(s: Screen, words: string[] = []): string {
   const viewport = s.kind === 'home'
     ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
     : 'width=device-width, initial-scale=1';
@@ -132,7 +150,7 @@ export function documentHtml(s: Screen): string {
 <title>${esc(s.title)}</title>
 <link rel="icon" href="img/icon.svg" type="image/svg+xml">
 <link rel="stylesheet" href="css/app.css">
-${s.head.join('\n')}
+${[...s.head, ...typesetBlock(s.typeset, words)].join('\n')}
 </head>
 <body class="${s.kind}">
 ${s.body}
@@ -150,6 +168,7 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 
+  const words = templateWords(screens.flatMap((s) => (s.typeset?.template ? [s.typeset.template] : [])));
   await Promise.all([...scripts].map(([target, src]) => bundle({
     entryPoints: [src],
     outfile: join(out, target),
@@ -159,7 +178,7 @@ async function main(): Promise<void> {
     minify: true,
     legalComments: 'none',
     // Settings are fixed at build time.
-    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()) },
+    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()), VANTORIX_TEMPLATE_WORDS: JSON.stringify(words) },
   })));
 
   const katex = join(root, 'node_modules/katex/dist');
@@ -172,8 +191,9 @@ async function main(): Promise<void> {
   cpSync(join(root, 'img'), join(out, 'img'), { recursive: true });
   mkdirSync(join(out, 'css'));
   cpSync(join(root, 'src/frame/app.css'), join(out, 'css/app.css'));
+  writeFileSync(join(out, 'css/katex.css'), typesetterStyle(screens));
 
-  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s));
+  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words));
 
   console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);
 }

@@ -2,9 +2,10 @@
 // screens and solver screens, as documents the build writes one per page.
 
 import { Id } from '../page/lib/ids';
-import { config } from '../settings';
 import { blockOrigin, checkMarkup, readItems, reportFaults, type SolverRow } from './row';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
+import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './typeset';
+import type { Template } from '../page/lib/template';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
@@ -26,6 +27,10 @@ export interface Screen {
   row?: SolverRow;
   /** Where a formula or solver screen is written ("file:line"). */
   source?: string;
+  /** A solver screen's worked-solution template (null: the typesetter
+   * writes every solution) and the fonts of its solution, as CSS font
+   * values. The build writes them into the page. */
+  typeset?: { template: Template | null; fonts: string[] };
 }
 
 export const esc = (s: string): string =>
@@ -38,12 +43,8 @@ export const href = (page: string): string => `${page}.html`;
 
 const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}">`;
 
-/** The typesetter's stylesheet, and the layer that loads its scripts from
- * the typesetter location. */
-const typesetter = (layer: string): string[] => [
-  style(`${config.typesetterLocation}katex.min.css`),
-  `<script src="${esc(layer)}"></script>`,
-];
+/** The typesetter's stylesheet, cut by the build to the rules the app uses. */
+const typesetterStyle = (): string => style('css/katex.css');
 
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
   const idAttr = id === null ? '' : ` id="${id}"`;
@@ -82,18 +83,20 @@ export function menuScreen(o: MenuOptions): Screen {
  * the line), the page it opens. */
 export type TopicEntry = [formula: string, name: string, opens: string];
 
-/** A topic screen: its entries show a typeset formula above the name. The
- * typesetter's topic configuration finds and renders the formulas itself. */
+/** A topic screen: its entries show a formula above the name, typeset by
+ * the build; the page loads the typesetter's stylesheet (and through it
+ * the fonts) only. A font preload would not serve both file:// (no CORS
+ * mode) and http (CORS mode), so the stylesheet finds them. */
 export function topicScreen(name: string, heading: string, entries: TopicEntry[]): Screen {
   const buttons = entries.map(([formula, label, opens]) => {
     if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
-    return `<a class="button topic" href="${href(opens)}"><span class="math">\\(${esc(formula)}\\)</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
+    return `<a class="button topic" href="${href(opens)}"><span class="math">${topicFormula(formula)}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
   }).join('\n<br><br>\n');
   return {
     name,
     kind: 'topic',
     title: heading,
-    head: typesetter('js/typeset-topic.js'),
+    head: [typesetterStyle()],
     tail: [],
     body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
     links: ['index', ...entries.map(([, , opens]) => opens)],
@@ -101,18 +104,22 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
 }
 
 /** A solver screen built from its row. The row travels as a JSON data block
- * that the shared frame script reads. */
+ * that the shared frame script reads; the template of its worked solution
+ * and the fonts that uses, in one that the build adds to the head. */
 export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const fieldLines = row.fields.map((f) =>
     `<p id="nam"><label for="${f.id}">${f.label}</label> <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10" maxlength="${FIELD_MAX_LENGTH}"></p><br>`,
   ).join('\n');
   const note = row.data.note === null ? '' : `\n<p id="${Id.note}"></p>`;
   const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
+  const placeholders = row.data.solution.filter((p) => typeof p !== 'string').length;
+  const fonts = fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
+    .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
   return {
     name: row.page,
     kind: 'solver',
     title: plain(row.heading),
-    head: typesetter('js/typeset-solver.js'),
+    head: [typesetterStyle()],
     tail: ['js/solver.js'],
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>
@@ -125,6 +132,7 @@ ${fieldLines}
     links: [row.parent],
     unlisted,
     row,
+    typeset: { template: solutionTemplate(row.data.solution), fonts },
   };
 }
 

@@ -1,6 +1,8 @@
 // The solver frame on a solver page: reads the page's row, defines
-// DynamicMJ and binds the Calculate button to DynamicMJ.update().
+// DynamicMJ and binds the Calculate button to DynamicMJ.update(); starts
+// the typesetter layer.
 
+import { solverLayer } from './lib/solver_layer';
 import { fieldText } from './lib/numbers';
 import type { RowData } from './lib/calculation';
 import { calculate } from './lib/calculation';
@@ -10,8 +12,8 @@ import { Id } from './lib/ids';
 declare global {
   interface Window {
     DynamicMJ: { formula: HTMLElement; update: () => void };
-    /** The typesetter layer, when it loaded. */
-    MathTypeset?: { queue: (el: HTMLElement) => void };
+    /** The typesetter layer. */
+    MathTypeset?: { queue: (el: HTMLElement, texts?: string[]) => void };
   }
 }
 
@@ -22,6 +24,7 @@ const byId = (id: string): HTMLElement => {
 };
 
 const data = JSON.parse(byId(Id.row).textContent ?? '') as RowData;
+window.MathTypeset = solverLayer();
 
 window.DynamicMJ = {
   formula: byId(Id.formula),
@@ -34,7 +37,7 @@ window.DynamicMJ = {
     if (out.note !== null) byId(Id.note).innerHTML = out.note;
     // The worked solution is TeX text, never markup.
     window.DynamicMJ.formula.textContent = out.formula;
-    window.MathTypeset?.queue(window.DynamicMJ.formula);
+    window.MathTypeset?.queue(window.DynamicMJ.formula, out.slots);
   },
 };
 

@@ -21,6 +21,7 @@ const allowed: [rule: string, message: string, why: string][] = [
   ['input-attributes', 'Attribute "min" is not allowed on <input type="text">', 'solver fields are text fields (they yield the text as typed) marked 1 to 1000 for the host'],
   ['input-attributes', 'Attribute "max" is not allowed on <input type="text">', 'as "min"'],
   ['prefer-native-element', 'Prefer to use the native <section> element', 'the worked solution is a division, as the solver screen\'s form has it, given the region role so that its scrolling box has a name'],
+  ['no-inline-style', 'Inline style is not allowed', 'topic formulas are typeset at the build, and the typesetter sets heights and struts as style attributes'],
   ['prefer-tbody', 'Prefer to wrap <tr> elements in <tbody>', 'the prefix table writes its rows without a tbody, which the parser supplies'],
 ];
 

@@ -26,13 +26,13 @@ describe('every formula the app shows typesets without an error', () => {
     expect(failures).toEqual([]);
   });
 
-  it('the entries of every topic screen', () => {
+  it('the entries of every topic screen, typeset by the build', () => {
     const failures: string[] = [];
     for (const s of screens.filter((x) => x.kind === 'topic')) {
-      for (const m of s.body.matchAll(/<span class="math">\\\((.*?)\\\)<\/span>/g)) {
-        const tex = m[1].replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&amp;/g, '&');
-        try { render(tex, false); } catch (err) { failures.push(`${s.name}: ${(err as Error).message}`); }
-      }
+      const entries = s.body.match(/<a class="button topic"/g)?.length ?? 0;
+      const typeset = s.body.match(/<span class="math"><span><span class="katex">/g)?.length ?? 0;
+      if (entries === 0 || typeset !== entries) failures.push(`${s.name}: ${typeset} of ${entries} formulas typeset`);
+      if (s.body.includes('katex-error')) failures.push(`${s.name}: a typesetting error`);
     }
     expect(failures).toEqual([]);
   });

@@ -25,12 +25,28 @@ export interface Outputs {
   tip: string;
   note: string | null;
   formula: string;
+  /** The text of each placeholder of the worked solution, in order. */
+  slots: string[];
 }
 
 export const FORMULA_LABEL = '<u>Formula:</u>';
 
 const numberOf = (v: Value): number => ('text' in v ? readNumber(v.text) : v.num);
 const textOf = (v: Value): string => ('text' in v ? v.text : shortest(v.num));
+
+/** The worked solution's TeX with the given text in each placeholder. */
+export function solutionText(solution: SolutionPart[], slots: string[]): string {
+  let formula = '';
+  let k = 0;
+  for (const part of solution) {
+    if (typeof part === 'string') { formula += part; continue; }
+    const text = slots[k++] ?? '';
+    // "\times" + "NaN" would read as the unknown command \timesNaN.
+    if (/^[A-Za-z]/.test(text) && /\\[A-Za-z]+$/.test(formula)) formula += ' ';
+    formula += text;
+  }
+  return formula;
+}
 
 /** Runs the row on the given field texts (by field id). */
 export function calculate(data: RowData, fieldTexts: Record<string, string>): Outputs {
@@ -51,19 +67,17 @@ export function calculate(data: RowData, fieldTexts: Record<string, string>): Ou
   values.set('ans', result);
   const ans = textOf(result);
 
-  let formula = '';
-  for (const part of data.solution) {
-    if (typeof part === 'string') { formula += part; continue; }
+  const slots = data.solution.flatMap((part) => {
+    if (typeof part === 'string') return [];
     const v = values.get(part[0]);
-    const text = v === undefined ? '' : textOf(v);
-    // "\times" + "NaN" would read as the unknown command \timesNaN.
-    if (/^[A-Za-z]/.test(text) && /\\[A-Za-z]+$/.test(formula)) formula += ' ';
-    formula += text;
-  }
+    return [v === undefined ? '' : textOf(v)];
+  });
+  const formula = solutionText(data.solution, slots);
   return {
     answer: `Answer: ${ans}`,
     tip: FORMULA_LABEL,
     note: data.note === null ? null : `<u><i>Note:</i></u><br><br>${data.note.join('<br>')}`,
     formula,
+    slots,
   };
 }

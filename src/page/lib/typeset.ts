@@ -1,12 +1,7 @@
-import { settings } from './settings';
-import { loadScript } from './load_script';
+// The typesetter's options (KaTeX and its auto-render extension): the same
+// for the pages at run time and for the build, which typesets what it knows.
 
-// The layer over the typesetter (KaTeX and its auto-render extension). The
-// layer loads both from the typesetter location without holding up the
-// screen; requests made meanwhile are served once they have loaded. Screens
-// talk to this layer only.
-
-interface AutoRenderOptions {
+export interface AutoRenderOptions {
   delimiters: { left: string; right: string; display: boolean }[];
   throwOnError: boolean;
   strict: 'ignore';
@@ -38,37 +33,3 @@ export const topicOptions: AutoRenderOptions = {
   ...common,
   delimiters: [{ left: '\\(', right: '\\)', display: false }],
 };
-
-/** Loads the typesetter's scripts in order from the typesetter location,
- * once the screen is built; settles when both have loaded or failed. */
-export function loadTypesetter(): Promise<void> {
-  const built = document.readyState === 'loading'
-    ? new Promise<void>((done) => document.addEventListener('DOMContentLoaded', () => done()))
-    : Promise.resolve();
-  const files = ['katex.min.js', 'contrib/auto-render.min.js'];
-  return built.then(() => Promise.all(files.map((f) => loadScript(settings.typesetterLocation + f)))).then(() => undefined);
-}
-
-/** A queue of typeset requests, served in request order once the typesetter
- * has loaded. Without the typesetter a request does nothing and the TeX text
- * stays as it is. */
-export function makeQueue(options: AutoRenderOptions, loaded: Promise<void>): { queue: (el: HTMLElement) => void } {
-  const pending: HTMLElement[] = [];
-  let scheduled = false;
-  const serve = (): void => {
-    scheduled = false;
-    const render = window.renderMathInElement;
-    for (const el of pending.splice(0)) {
-      if (render === undefined) continue;
-      try { render(el, options); } catch { /* leave the TeX text */ }
-    }
-  };
-  return {
-    queue(el: HTMLElement): void {
-      pending.push(el);
-      if (scheduled) return;
-      scheduled = true;
-      void loaded.then(() => setTimeout(serve, 0));
-    },
-  };
-}

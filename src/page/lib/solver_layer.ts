@@ -1,0 +1,48 @@
+// Typesetter configuration of solver screens. The page's typeset data (the
+// row's template, the fonts its solution uses) stands in a JSON block.
+import { solverOptions } from './typeset';
+import { makeQueue, type TypesetQueue } from './typeset_queue';
+import { expand, type Template } from './template';
+
+/** The markup words of the app's templates, written by the build. */
+declare const VANTORIX_TEMPLATE_WORDS: string[];
+
+interface TypesetData { template: Template | null; fonts: string[] }
+
+/** Typesets a hidden sample so that a later solution finds the typesetter
+ * compiled. */
+function warm(): void {
+  const render = window.renderMathInElement;
+  if (render === undefined) return;
+  const sample = document.createElement('div');
+  sample.setAttribute('aria-hidden', 'true');
+  sample.style.cssText = 'position:absolute;left:-9999px;top:0;visibility:hidden';
+  sample.textContent = '\\[x=-\\frac{(2 \\times 3)^2}{\\sqrt{4}} \\\\\\\\ \\ y=\\sin \\theta^\\circ \\times \\varepsilon_\\circ\\]';
+  document.body.appendChild(sample);
+  try {
+    render(sample, solverOptions);
+    sample.getBoundingClientRect();
+  } catch { /* nothing to warm */ }
+  sample.remove();
+}
+
+const idle = (run: () => void): void => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+};
+
+/** The solver screen's typesetter layer: fetches the fonts of the worked
+ * solution as soon as the screen is ready, so that its first paint is
+ * already in them (font faces block rather than swap), and once
+ * the page is idle after it has loaded, the typesetter for the texts no
+ * template covers (a minus sign, an exponent). */
+export function solverLayer(): TypesetQueue {
+  const island = document.getElementById('typeset');
+  const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
+  // Asking for a font costs some time: just after the screen is ready.
+  const fonts = (): void => { for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined); };
+  document.addEventListener('DOMContentLoaded', () => setTimeout(fonts, 0));
+  const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS));
+  window.addEventListener('load', () => idle(() => { void layer.load().then(() => idle(warm)); }));
+  return layer;
+}

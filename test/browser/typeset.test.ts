@@ -1,0 +1,165 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { collectScreens } from '../../src/build/build';
+import type { Screen } from '../../src/frame/pages';
+import { calculate } from '../../src/page/lib/calculation';
+import { fillable } from '../../src/page/lib/template';
+import { solverOptions, topicOptions } from '../../src/page/lib/typeset';
+import { launch, openPage } from './browser';
+import { startServer } from './server';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startServer>>;
+let screens: Screen[];
+beforeAll(async () => { [browser, server, screens] = await Promise.all([launch(), startServer(), collectScreens()]); });
+afterAll(async () => { await browser?.close(); await server?.close(); });
+
+// Markup as a tree: element namespaces and names, attributes (styles as the
+// browser reads them), text. The typesetter's DOM output gives a span
+// without classes an empty class attribute, and an SVG no xmlns attribute,
+// where its string output has none and one: the same document either way.
+const MARKUP = `const markup = (n) => n.nodeType === 3 ? n.textContent : n.nodeType !== 1 ? '' :
+  '<' + n.namespaceURI + ' ' + n.localName + [...n.attributes].filter((a) => !(a.name === 'class' && a.value === '') && a.name !== 'xmlns')
+    .map((a) => ' ' + a.name + '=' + (a.name === 'style' ? n.style.cssText : a.value)).sort().join('') + '>' +
+  [...n.childNodes].map(markup).join('') + '</' + n.localName + '>';`;
+
+/** The topic screen a screen belongs to, through its back arrows. */
+function topicOf(s: Screen, byName: Map<string, Screen>): string {
+  for (let at: Screen | undefined = s; at !== undefined; at = byName.get(at.row?.parent ?? at.links[0])) {
+    if (at.kind === 'topic') return at.name;
+  }
+  return '';
+}
+
+/** Waits until the typesetter is in, and counts its calls from then on. */
+const TYPESETTER_IN = `new Promise((done) => {
+  const check = () => {
+    const render = window.renderMathInElement;
+    if (render === undefined) { setTimeout(check, 10); return; }
+    window.reference = render;
+    window.typeset = 0;
+    window.renderMathInElement = (el, o) => { window.typeset++; render(el, o); };
+    done();
+  };
+  check();
+})`;
+
+// Inputs (by field) for both paths: when every text of the solution is a
+// plain decimal the template is filled; a minus sign, an empty field, an
+// exponent (in a field or a step) take the typesetter.
+const INPUTS: ((k: number) => string)[] = [
+  () => '3',
+  (k) => ['2.5', '40', '0.125', '7'][k % 4],
+  (k) => (k === 0 ? '-3' : '2'),
+  (k) => (k === 0 ? '' : '2'),
+  (k) => (k === 0 ? '2e3' : '1.5'),
+];
+
+async function calculateOn(page: Page, s: Screen, texts: (k: number) => string): Promise<{ shown: string; reference: string; typeset: number; plain: boolean }> {
+  const values = Object.fromEntries(s.row!.fields.map((f, k) => [f.id, texts(k)]));
+  for (const [id, text] of Object.entries(values)) await page.fill(`#${id}`, text);
+  const out = calculate(s.row!.data, values);
+  const tex = out.formula;
+  return await page.evaluate(`(() => {
+    ${MARKUP}
+    window.typeset = 0;
+    document.getElementById('calculate').click();
+    return Promise.resolve().then(() => {
+      const ref = document.createElement('div');
+      ref.textContent = ${JSON.stringify(tex)};
+      window.reference(ref, ${JSON.stringify(solverOptions)});
+      const formula = document.getElementById('formula');
+      return { shown: [...formula.childNodes].map(markup).join(''), reference: [...ref.childNodes].map(markup).join(''), typeset: window.typeset, plain: ${fillable(out.slots)} };
+    });
+  })()`);
+}
+
+describe('typesetting at the build', () => {
+  it('writes the same worked solution from the template as the typesetter does, for rows of every topic', async () => {
+    const byName = new Map(screens.map((s) => [s.name, s]));
+    const perTopic = new Map<string, Screen[]>();
+    for (const s of screens.filter((x) => x.row !== undefined)) {
+      const list = perTopic.get(topicOf(s, byName)) ?? [];
+      if (list.length < 2) perTopic.set(topicOf(s, byName), [...list, s]);
+    }
+    expect(perTopic.size).toBeGreaterThanOrEqual(12);
+    const problems: string[] = [];
+    const paths = { template: 0, typesetter: 0 };
+    for (const rows of perTopic.values()) {
+      for (const s of rows) {
+        const { page, context, errors } = await openPage(browser, s.name);
+        await page.evaluate(TYPESETTER_IN);
+        for (const texts of INPUTS) {
+          const got = await calculateOn(page, s, texts);
+          const path = got.plain ? 'template' : 'typesetter';
+          paths[path]++;
+          const where = `${s.name} with ${s.row!.fields.map((_, k) => JSON.stringify(texts(k))).join(', ')}`;
+          if (!got.shown.includes('katex-display')) problems.push(`${where}: not typeset`);
+          if (got.shown !== got.reference) problems.push(`${where}: differs from the typesetter`);
+          if ((got.typeset > 0 ? 'typesetter' : 'template') !== path) problems.push(`${where}: took the ${path === 'template' ? 'typesetter' : 'template'}`);
+        }
+        problems.push(...errors.map((e) => `${s.name}: ${e}`));
+        await context.close();
+      }
+    }
+    expect(problems).toEqual([]);
+    // The table takes each path, mostly the one its inputs aim at.
+    expect(paths.template).toBeGreaterThan(30);
+    expect(paths.typesetter).toBeGreaterThan(60);
+  }, 120_000);
+
+  it('loads the typesetter script after the screen is ready, or at once for a text no template covers', async () => {
+    const requestedBeforeReady = async (first: string): Promise<boolean> => {
+      const context = await browser.newContext();
+      await context.addInitScript(`document.addEventListener('DOMContentLoaded', () => {
+        for (const el of document.querySelectorAll('input[name=fx]')) el.value = ${JSON.stringify(first)};
+        document.getElementById('calculate').click();
+      });`);
+      const page = await context.newPage();
+      const requested = page.waitForRequest(/katex\.min\.js$/);
+      await page.goto(server.url('437'));
+      await requested;
+      await page.locator('#formula .katex-display').waitFor();
+      const before = await page.evaluate(`(() => {
+        const n = performance.getEntriesByType('navigation')[0];
+        const js = performance.getEntriesByType('resource').find((r) => r.name.endsWith('katex.min.js'));
+        return js.startTime < n.domContentLoadedEventEnd;
+      })()`) as boolean;
+      await context.close();
+      return before;
+    };
+    // A calculation at once with plain decimals needs no typesetter: it comes when the page is idle.
+    expect(await requestedBeforeReady('3')).toBe(false);
+    // A minus sign needs it at once.
+    expect(await requestedBeforeReady('-3')).toBe(true);
+  });
+
+  it('renders topic screens with no typesetter script, as the typesetter would', async () => {
+    const problems: string[] = [];
+    for (const s of screens.filter((x) => x.kind === 'topic')) {
+      const { page, context, errors } = await openPage(browser, s.name);
+      const scripts = await page.$$eval('script', (els) => els.map((e) => e.getAttribute('src') ?? 'inline'));
+      if (scripts.length > 0) problems.push(`${s.name}: loads ${scripts.join(', ')}`);
+      if (await page.evaluate('typeof window.katex') !== 'undefined') problems.push(`${s.name}: the typesetter is in`);
+      // The typesetter's own rendering of each entry, for comparison.
+      await page.addScriptTag({ url: 'katex/katex.min.js' });
+      const [entries, same] = await page.evaluate(`(() => {
+        ${MARKUP}
+        const spans = [...document.querySelectorAll('a.button.topic .math')];
+        const same = spans.filter((span) => {
+          const ref = document.createElement('span');
+          ref.textContent = span.querySelector('annotation').textContent;
+          const { delimiters, ...options } = ${JSON.stringify(topicOptions)};
+          const inner = document.createElement('span');
+          katex.render(ref.textContent, inner, { ...options, displayMode: false });
+          return markup(span.firstElementChild) === markup(inner);
+        });
+        return [spans.length, same.length];
+      })()`) as [number, number];
+      if (entries === 0 || same !== entries) problems.push(`${s.name}: ${same} of ${entries} formulas as the typesetter writes them`);
+      problems.push(...errors.map((e) => `${s.name}: ${e}`));
+      await context.close();
+    }
+    expect(problems).toEqual([]);
+  }, 60_000);
+});
