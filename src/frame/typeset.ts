@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
 import { expand, fill, MAX_WORDS, shorten, type Template } from '../page/lib/template';
+import { Id } from '../page/lib/ids';
 import { solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typeset';
 
 /** The typesetter's own files (node_modules/katex/dist). */
@@ -111,7 +112,7 @@ export function typesetBlock(typeset: { template: Template | null; fonts: string
   if (typeset === undefined) return [];
   const template = typeset.template === null ? null : shortTemplate(typeset.template, words);
   const json = JSON.stringify({ template, fonts: typeset.fonts }).replace(/</g, '\\u003c');
-  return [`<script type="application/json" id="typeset">${json}</script>`];
+  return [`<script type="application/json" id="${Id.typeset}">${json}</script>`];
 }
 
 /** A font face of the typesetter's stylesheet. */

@@ -12,6 +12,8 @@ export enum Id {
   tip = 'tip',
   formula = 'formula',
   note = 'note',
+  /** Solver screen: its worked-solution template and fonts as a JSON block. */
+  typeset = 'typeset',
   /** Converter screen: the conversion table as a JSON block. */
   table = 'table',
   /** Home screen: the advertisement placeholders, and the line shown when

@@ -3,6 +3,7 @@
 import { solverOptions } from './typeset';
 import { makeQueue, type TypesetQueue } from './typeset_queue';
 import { expand, type Template } from './template';
+import { Id } from './ids';
 
 /** The markup words of the app's templates, written by the build. */
 declare const VANTORIX_TEMPLATE_WORDS: string[];
@@ -37,7 +38,7 @@ const idle = (run: () => void): void => {
  * the page is idle after it has loaded, the typesetter for the texts no
  * template covers (a minus sign, an exponent). */
 export function solverLayer(): TypesetQueue {
-  const island = document.getElementById('typeset');
+  const island = document.getElementById(Id.typeset);
   const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
   // Asking for a font costs some time: just after the screen is ready.
   const fonts = (): void => { for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined); };
