@@ -121,11 +121,9 @@ export interface FontFace { family: string; style: string; weight: string; file:
 /** The faces of the stylesheet, and the faces its rules give to each class
  * (a class set that must all stand on one element). */
 function fontRules(): { faces: FontFace[]; rules: [classes: string[], face: Omit<FontFace, 'file'>][] } {
-  const css = readFileSync(join(katexDist, 'katex.min.css'), 'utf8');
   const faces: FontFace[] = [];
   const rules: [string[], Omit<FontFace, 'file'>][] = [];
-  for (const m of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
-    const [sel, decls] = [m[1].trim(), m[2]];
+  for (const [sel, decls] of katexRules()) {
     const prop = (name: string): string | undefined => new RegExp(`(?:^|;)${name}:([^;]+)`).exec(decls)?.[1].trim();
     const family = prop('font-family') ?? /^normal [^ ]+ (KaTeX_\w+)/.exec(prop('font') ?? '')?.[1];
     if (family === undefined || !family.startsWith('KaTeX_')) continue;
@@ -146,6 +144,14 @@ function fontRules(): { faces: FontFace[]; rules: [classes: string[], face: Omit
 }
 
 let cached: ReturnType<typeof fontRules> | undefined;
+let cssRules: (readonly [selector: string, declarations: string])[] | undefined;
+
+/** The rules of the typesetter's stylesheet, read once. */
+function katexRules(): (readonly [selector: string, declarations: string])[] {
+  cssRules ??= [...readFileSync(join(katexDist, 'katex.min.css'), 'utf8').matchAll(/([^{}]+)\{([^{}]*)\}/g)]
+    .map((m) => [m[1].trim(), m[2]] as const);
+  return cssRules;
+}
 
 /** The font faces (woff2 files of the stylesheet) that typeset markup uses. */
 export function fontsOf(markup: string): FontFace[] {
@@ -174,8 +180,7 @@ export const OTHER_TEXTS = ['-1.5e-7', 'NaN', '-Infinity', ''];
  * font faces of the families those rules use; `fonts` is where its fonts
  * folder stands, seen from the stylesheet. */
 export function styleSubset(used: Set<string>, fonts: string): string {
-  const css = readFileSync(join(katexDist, 'katex.min.css'), 'utf8');
-  const rules = [...css.matchAll(/([^{}]+)\{([^{}]*)\}/g)].map((m) => [m[1].trim(), m[2]] as const);
+  const rules = katexRules();
   const keep = rules.filter(([sel]) => sel !== '@font-face' && sel.split(',').some((one) =>
     (one.match(/\.[\w-]+/g) ?? []).every((c) => used.has(c.slice(1)) || c === '.katex')));
   const families = new Set(keep.flatMap(([, decls]) => [...decls.matchAll(/KaTeX_\w+/g)].map((m) => m[0])));
