@@ -6,10 +6,10 @@ import { build as bundle } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { classesOf, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../frame/typeset';
+import { classesOf, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../forms/prerender';
 import { config, pageSettings } from '../settings';
-import { esc, type Screen } from '../frame/pages';
-import { DataError, gatherFaults, reportFaults } from '../frame/row';
+import { esc, type Screen } from '../forms/screens';
+import { DataError, gatherFaults, reportFaults } from '../forms/row';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
@@ -70,14 +70,14 @@ async function loadScreens(): Promise<Screen[]> {
       return none;
     }
   };
-  const home = await load('src/shell/home.ts', async () => [(await import('../shell/home')).default], []);
+  const home = await load('src/home.ts', async () => [(await import('../home')).default], []);
   const converters = await load('src/converters/index.ts', async () => (await import('../converters/index')).default, []);
   const topics = await load('src/topics/index.ts', async () => (await import('../topics/index')).topics, []);
   return [...home, ...converters, ...topics.flatMap((t) => t.screens)];
 }
 
 /** Rows marked as departing on purpose from their source (Departs lines), with why. */
-export function departures(screens: Screen[]): { page: string; source: string; why: string }[] {
+export function departingRows(screens: Screen[]): { page: string; source: string; why: string }[] {
   return screens.flatMap((s) => s.row?.departs == null ? [] : [{ page: s.name, source: s.source ?? '', why: s.row.departs }]);
 }
 
@@ -123,7 +123,7 @@ export function contentSecurityPolicy(): string {
 /** The typesetter's stylesheet as the app uses it: the rules for the
  * classes of every formula the build typeset, and of the worked solutions
  * with the other texts they may hold. */
-export function typesetterStyle(screens: Screen[]): string {
+export function typesetterStylesheet(screens: Screen[]): string {
   const used = classesOf('class="katex-error"');
   const add = (markup: string): void => { for (const c of classesOf(markup)) used.add(c); };
   for (const s of screens) {
@@ -190,8 +190,8 @@ async function main(): Promise<void> {
   cpSync(join(katex, 'fonts'), join(tdir, 'fonts'), { recursive: true, filter: (f) => !/\.(ttf|woff)$/.test(f) });
   cpSync(join(root, 'img'), join(out, 'img'), { recursive: true });
   mkdirSync(join(out, 'css'));
-  cpSync(join(root, 'src/frame/app.css'), join(out, 'css/app.css'));
-  writeFileSync(join(out, 'css/katex.css'), typesetterStyle(screens));
+  cpSync(join(root, 'src/page/app.css'), join(out, 'css/app.css'));
+  writeFileSync(join(out, 'css/katex.css'), typesetterStylesheet(screens));
 
   for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words));
 

@@ -2,13 +2,13 @@
 // whether all rows parse, every link and script leads somewhere, and which
 // rows depart on purpose from their source.
 
-import { brokenReferences, collectScreens, departures, failureText, pageScripts } from './build';
+import { brokenReferences, collectScreens, departingRows, failureText, pageScripts } from './build';
 
 try {
   const screens = await collectScreens();
   const problems = brokenReferences(screens, pageScripts());
   console.log(`${screens.length} screens, ${screens.filter((s) => s.kind === 'solver').length} solver screens`);
-  const departing = departures(screens);
+  const departing = departingRows(screens);
   console.log(`${departing.length} rows depart on purpose:`);
   for (const d of departing) console.log(`  ${d.source}: ${d.page}: ${d.why}`);
   for (const p of problems) console.error(p);

@@ -1,7 +1,7 @@
 // The converter screen: back arrow to the menu, heading, one field line per
 // unit, and the table as a JSON block that js/converter.js reads.
 
-import { backArrow, esc, type Screen } from '../frame/pages';
+import { backArrow, esc, type Screen } from '../forms/screens';
 import { Id } from '../page/lib/ids';
 import { CONVERTER_MENU } from './menu';
 import type { Converter } from './tables';

@@ -1,6 +1,6 @@
 // Every screen of the unit converters.
 
-import type { Screen } from '../frame/pages';
+import type { Screen } from '../forms/screens';
 import { digitalStorage, dataTransferRate } from './digital';
 import { energy, torque } from './energy_torque';
 import { dynamicViscosity, gasFlow, kinematicViscosity, liquidFlow } from './flow_viscosity';

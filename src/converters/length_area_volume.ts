@@ -47,7 +47,7 @@ export const area = byUnitValues({
     ['Square Inch', 'inputInches', '0.00064516'],
     ['Square Yard', 'inputYards', '0.83612736'],
   ],
-  departures: `
+  exceptions: `
     From Sqaure Meters: Square Foot 10.76391 [5]; Square Inch 1550.003 [3].
     From Square Foot: Square Hectare 0.0000092903 [8]; Square Acre 0.000022957 [5].
     From Square Inch: Square Foot 0.006944 [6]; Sqaure Meters 0.000645 [6]; Square Yard 0.000772 [6]; Sqaure Kilometers 0.00000000064516 [10]; Square Mile 0.0000000002491 [10]; Square Acre 0.00000015942 [7].

@@ -2,7 +2,7 @@
 // menu lists and for the prefix table, labelled with the quantity's name, in
 // page-number order, which is the alphabetical order of the labels.
 
-import { menuScreen, type Screen } from '../frame/pages';
+import { menuScreen, type Screen } from '../forms/screens';
 
 /** The menu's page name, which the home screen and every converter screen open. */
 export const CONVERTER_MENU = 'm';

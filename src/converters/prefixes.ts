@@ -1,6 +1,6 @@
 // The SI prefix table, page 14: a reference screen with no script.
 
-import { backArrow, esc, type Screen } from '../frame/pages';
+import { backArrow, esc, type Screen } from '../forms/screens';
 import { CONVERTER_MENU } from './menu';
 
 /** Prefix, symbol, power of ten (null for deca, shown without one). */

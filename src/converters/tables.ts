@@ -201,10 +201,10 @@ export function byPairs(c: Common & {
 }
 
 /** A table given by unit values: every pair by the six-digit rule, then the
- * listed departures (lines in the pair-by-pair form) in their place. */
+ * listed exceptions (lines in the pair-by-pair form) in their place. */
 export function byUnitValues(c: Common & {
   units: [label: string, id: string, value: string][];
-  departures?: string;
+  exceptions?: string;
 }): Converter {
   const list = units(c.units.map(([label, id]) => [label, id]));
   const values = new Map(c.units.map(([label, , value]) => [label, unitValue(value)]));
@@ -216,7 +216,7 @@ export function byUnitValues(c: Common & {
       put(c.name, list, table, s.label, t.label, { factor, precision: precisionOf(factor) }, false);
     }
   }
-  for (const l of readLines(c.name, c.departures ?? '')) put(c.name, list, table, l.from, l.to, factorPair(l), true);
+  for (const l of readLines(c.name, c.exceptions ?? '')) put(c.name, list, table, l.from, l.to, factorPair(l), true);
   return converter(c, list, table);
 }
 

@@ -20,7 +20,7 @@ export const time = byUnitValues({
     ['Century', 'inputcen', '3153600000'],
   ],
   // The four Month pairs take the month as 30.4167 days.
-  departures: `
+  exceptions: `
     From Second: Hour 0.000277778 [8].
     From Month: Hour 730.001; Year 0.0833334; Decade 0.00833334; Century 0.000833334.
   `,
@@ -69,7 +69,7 @@ export const planeAngle = byUnitValues({
     ['Second of arc', 'inputsecarc', 'π/648000'],
     ['Minute of arc', 'inputminarc', 'π/10800'],
   ],
-  departures: `
+  exceptions: `
     From Second of arc: Degree 0.000277778 [8].
   `,
 });

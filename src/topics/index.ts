@@ -1,7 +1,7 @@
 // Every topic of the home screen, in the home screen's order: the page and
 // heading of its topic screen, and every screen its file builds.
 
-import type { Screen } from '../frame/pages';
+import type { Screen } from '../forms/screens';
 import capacitorCurrent from './electricity_magnetism_modern/capacitor_current';
 import electric from './electricity_magnetism_modern/electric';
 import magnetism from './electricity_magnetism_modern/magnetism';

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { collectScreens } from '../../src/build/build';
 import { converters } from '../../src/converters/index';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { convert } from '../../src/page/lib/conversion';
 import { FIELD_MAX_LENGTH, fieldText } from '../../src/page/lib/numbers';

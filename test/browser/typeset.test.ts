@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { collectScreens } from '../../src/build/build';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { fillable } from '../../src/page/lib/template';
-import { solverOptions, topicOptions } from '../../src/page/lib/typeset';
+import { solverOptions, topicOptions } from '../../src/page/lib/typesetter_options';
 import { launch, openPage } from './browser';
 import { startServer } from './server';
 

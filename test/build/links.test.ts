@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { brokenReferences, collectScreens, documentHtml, pageScripts, shownPath } from '../../src/build/build';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 
 let screens: Map<string, Screen>;
 beforeAll(async () => { screens = new Map((await collectScreens()).map((s) => [s.name, s])); });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { collectScreens, departures, pageNameFaults } from '../../src/build/build';
-import { samePageTwice } from '../frame/row_fixture';
+import { collectScreens, departingRows, pageNameFaults } from '../../src/build/build';
+import { samePageTwice } from '../forms/row_fixture';
 
 describe('rows of the app', () => {
   it('mark where they depart on purpose from their source, and only there', async () => {
-    const marked = departures(await collectScreens());
+    const marked = departingRows(await collectScreens());
     expect(marked.map((d) => d.page).sort()).toEqual([
       // Stokes's law with 2/9.
       '398', '399', '400', '401', '402',
@@ -27,7 +27,7 @@ describe('rows of the app', () => {
 describe('page names', () => {
   it('taken by two rows fail, naming where both are written', () => {
     expect(pageNameFaults(samePageTwice())).toEqual([
-      '441: the page is defined twice: test/frame/row_fixture.ts:25 and test/frame/row_fixture.ts:30',
+      '441: the page is defined twice: test/forms/row_fixture.ts:25 and test/forms/row_fixture.ts:30',
     ]);
   });
 });

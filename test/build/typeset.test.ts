@@ -1,7 +1,7 @@
 import katex from 'katex';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 
 let screens: Screen[];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { convert, type PageTable } from '../../src/page/lib/conversion';
 import screens from '../../src/converters/index';
 import { converterMenu } from '../../src/converters/menu';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 
 const page = (name: string): Screen => {
   const s = screens.find((x) => x.name === name);

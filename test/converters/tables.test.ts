@@ -96,8 +96,8 @@ describe('a table given pair by pair', () => {
 describe('a table given by unit values', () => {
   const units: [string, string, string][] = [['Bit', 'b', '1'], ['Kibibit', 'kib', '1024'], ['Byte', 'B', '8']];
 
-  it('makes every ordered pair by the six-digit rule, then applies departures', () => {
-    const c = byUnitValues({ name: 'Bits', page: '98', units, departures: 'From Byte: Bit 8.0 [0].' });
+  it('makes every ordered pair by the six-digit rule, then applies exceptions', () => {
+    const c = byUnitValues({ name: 'Bits', page: '98', units, exceptions: 'From Byte: Bit 8.0 [0].' });
     expect(c.pairs).toEqual({
       b: { kib: { factor: '0.000976563', precision: 9 }, B: { factor: '0.125', precision: 3 } },
       kib: { b: { factor: '1024', precision: 0 }, B: { factor: '128', precision: 0 } },
@@ -106,7 +106,7 @@ describe('a table given by unit values', () => {
   });
 
   it('refuses a departure for a unit it does not have', () => {
-    expect(() => byUnitValues({ name: 'Bits', page: '98', units, departures: 'From Byte: Word 0.5.' })).toThrow('Bits: no unit "Word"');
+    expect(() => byUnitValues({ name: 'Bits', page: '98', units, exceptions: 'From Byte: Word 0.5.' })).toThrow('Bits: no unit "Word"');
   });
 });
 

@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
 import { converters } from '../../src/converters/index';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 import { convert } from '../../src/page/lib/conversion';
 import { FORMULA_LABEL } from '../../src/page/lib/calculation';
 import { FIELD_MAX_LENGTH, fieldText, fixed, readNumber, shortest } from '../../src/page/lib/numbers';

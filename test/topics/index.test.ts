@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 import { topics, type Topic } from '../../src/topics/index';
 
 /** Every topic file under src/topics with the screens it builds. */

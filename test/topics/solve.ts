@@ -2,7 +2,7 @@
 // worked cases against what the screen shows.
 
 import { expect } from 'vitest';
-import type { Screen } from '../../src/frame/pages';
+import type { Screen } from '../../src/forms/screens';
 import { calculate, FORMULA_LABEL, type Outputs } from '../../src/page/lib/calculation';
 import { fieldText } from '../../src/page/lib/numbers';
 

@@ -1,5 +1,5 @@
 // Step expressions at run time: the build parses each step into a small
-// JSON tree (frame/expr.ts); this walks it. No eval, no regrouping: each
+// JSON tree (forms/expr.ts); this walks it. No eval, no regrouping: each
 // operator is one double operation, applied left to right as written.
 
 export type Op1 = 'neg' | 'sqrt' | 'cbrt' | 'sin' | 'cos' | 'tan' | 'asin' | 'acos' | 'atan';

@@ -1,6 +1,6 @@
 // Typesetter configuration of solver screens. The page's typeset data (the
 // row's template, the fonts its solution uses) stands in a JSON block.
-import { solverOptions } from './typeset';
+import { solverOptions } from './typesetter_options';
 import { makeQueue, type TypesetQueue } from './typeset_queue';
 import { expand, type Template } from './template';
 import { Id } from './ids';

@@ -1,6 +1,6 @@
 import { settings } from './settings';
 import { loadScript } from './load_script';
-import type { AutoRenderOptions } from './typeset';
+import type { AutoRenderOptions } from './typesetter_options';
 import { fill, fillable, type Template } from './template';
 
 // The layer over the typesetter: screens talk to this layer only. A request

@@ -4,7 +4,7 @@
 // `qc`, `equ1`, `equ`, `cur`, `ohm`, `ress`, `curr6`, `vol`, `work1`,
 // `pow1`, `cat2`; solver screens 196-203, 207-243, 275-277, 342-343.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('cap', 'Capacitor and electric current', [

@@ -4,7 +4,7 @@
 // `elect3`, `elect4`, `elect5`, `elect6`, `elect7`, `elect8`; solver
 // screens 408-436.
 
-import { formulaScreen, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('elect', 'Electric field and potential', [

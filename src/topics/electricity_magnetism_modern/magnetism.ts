@@ -4,7 +4,7 @@
 // `mag4`, `mag5`, `mag6`, `mag7`, `mag8`, `mag9`, `mag10`, `mag11`,
 // `mag12`, `mag13`, `mag14`, `mag15`, `mag16`; solver screens 278-341.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('emi', 'Magnetism and EMI', [

@@ -4,7 +4,7 @@
 // `mod4`, `mod5`, `mod6`, `mod7`, `mod8`, `mod9`, `mod10`, `mod11`,
 // `mod12`, `mod13`, `mod14`; solver screens 460-505, `rrh`, `tryalll`.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('mod', 'Modern physics', [

@@ -4,7 +4,7 @@
 // `eq2`, `eq3`, `re`, `snell`, `diff`, `sift`, `prism`, `thin`, `lens`,
 // `lenmark`, `phase`; solver screens 23-70.
 
-import { formulaScreen, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('o', 'Optics', [

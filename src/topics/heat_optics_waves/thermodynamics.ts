@@ -4,7 +4,7 @@
 // `bheat`, `nheat`, `iheat`, `root`, `ave`, `mos`, `kin`, `mole`, `first`,
 // `work`, `ad`, `ent`; solver screens 71-126.
 
-import { formulaScreen, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('t', 'Thermodynamics', [

@@ -3,7 +3,7 @@
 // Pages: topic screen `wave`; formula screens `wa`, `wa1`, `wa2`, `wa3`,
 // `wa4`, `wa5`, `wa6`; solver screens 244-274.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('wave', 'Wave', [

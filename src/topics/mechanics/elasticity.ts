@@ -4,7 +4,7 @@
 // `pot`, `exp`, `exp1`, `exp2`, `exp3`, `temp`, `temp1`; solver screens
 // 154-195.
 
-import { formulaScreen, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('ele', 'Elasticity and thermal expansion', [

@@ -3,7 +3,7 @@
 // Pages: topic screen `mech`; formula screens `mech1`, `mech2`, `mech3`,
 // `mech4`, `mech5`, `mech6`, `mech7`; solver screens 376-407.
 
-import { formulaScreen, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('mech', 'Fluid mechanics', [

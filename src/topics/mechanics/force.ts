@@ -3,7 +3,7 @@
 // Pages: topic screen `fluid`; formula screens `vis`, `cent`, `fri`,
 // `done`, `kine`, `spr`, `gra`, `pow`; solver screens 127-153, `rrzs`.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('fluid', 'Force work power and energy', [

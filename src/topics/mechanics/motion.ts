@@ -3,7 +3,7 @@
 // Pages: topic screen `mot`; formula screens `mot1`, `mot2`, `mot3`,
 // `mot4`, `mot5`, `mot6`; solver screens 437-459.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('mot', 'Motion in one and two dimension', [

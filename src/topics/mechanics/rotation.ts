@@ -3,7 +3,7 @@
 // Pages: topic screen `center`; formula screens `cent1`, `cent2`, `cent3`,
 // `cent4`, `cent5`, `cent6`, `cent7`; solver screens 344-375, `tryall`.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../frame/pages';
+import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 
 export default topic(
   topicScreen('center', 'Center of Mass and Rotation', [

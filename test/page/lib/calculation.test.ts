@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseItems, type RowData } from '../../../src/frame/row';
+import { parseItems, type RowData } from '../../../src/forms/row';
 import { calculate } from '../../../src/page/lib/calculation';
 
 const data = (block: string): RowData => {

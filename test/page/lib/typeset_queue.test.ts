@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Template } from '../../../src/page/lib/template';
 import type { makeQueue as MakeQueue } from '../../../src/page/lib/typeset_queue';
-import { solverOptions } from '../../../src/page/lib/typeset';
+import { solverOptions } from '../../../src/page/lib/typesetter_options';
 
 // The layer runs in the page: a stand-in element and typesetter suffice.
 let makeQueue: typeof MakeQueue;

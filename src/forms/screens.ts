@@ -4,7 +4,7 @@
 import { Id } from '../page/lib/ids';
 import { blockOrigin, checkMarkup, readItems, reportFaults, type SolverRow } from './row';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
-import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './typeset';
+import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './prerender';
 import type { Template } from '../page/lib/template';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
@@ -44,7 +44,7 @@ export const href = (page: string): string => `${page}.html`;
 const style = (src: string): string => `<link rel="stylesheet" href="${esc(src)}">`;
 
 /** The typesetter's stylesheet, cut by the build to the rules the app uses. */
-const typesetterStyle = (): string => style('css/katex.css');
+const typesetterStyleLink = (): string => style('css/katex.css');
 
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
   const idAttr = id === null ? '' : ` id="${id}"`;
@@ -96,7 +96,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
     name,
     kind: 'topic',
     title: heading,
-    head: [typesetterStyle()],
+    head: [typesetterStyleLink()],
     tail: [],
     body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
     links: ['index', ...entries.map(([, , opens]) => opens)],
@@ -119,7 +119,7 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     name: row.page,
     kind: 'solver',
     title: plain(row.heading),
-    head: [typesetterStyle()],
+    head: [typesetterStyleLink()],
     tail: ['js/solver.js'],
     body: `${backArrow(row.parent, 'screen')}
 <h3 class="heading">${row.heading}</h3><br>

@@ -48,7 +48,7 @@
 //   Departs:   <plain words>   the row departs on purpose from the source it
 //              was written from (a fault mended, or working the source leaves
 //              open): what the row does and why. `npm run check` lists these
-//              rows (departures() in the build).
+//              rows (departingRows() in the build).
 //   Remark:    <plain words>   free text for the reader; nothing reads it.
 // Departs and Remark change nothing on the screen.
 //
@@ -436,12 +436,12 @@ export function parseItems(block: string, parent: string, origin?: Origin): List
 }
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const frameDir = dirname(fileURLToPath(import.meta.url));
+const formsDir = dirname(fileURLToPath(import.meta.url));
 const sources = new Map<string, string>();
 
 /**
  * Where the caller of the screen form that received `block` wrote it: the
- * first file on the call stack outside src/frame, and the line of the
+ * first file on the call stack outside src/forms, and the line of the
  * block's first line, found by looking the block up in that file. Falls back
  * to the line of the call when the block is not found once.
  */
@@ -450,7 +450,7 @@ export function blockOrigin(block: string): Origin | undefined {
     const m = /\(?((?:file:\/\/)?\/[^():]+):(\d+):\d+\)?$/.exec(frame.trim());
     if (!m) continue;
     const file = m[1].startsWith('file:') ? fileURLToPath(m[1]) : m[1];
-    if (dirname(file) === frameDir || file.includes('/node_modules/') || file.startsWith('node:')) continue;
+    if (dirname(file) === formsDir || file.includes('/node_modules/') || file.startsWith('node:')) continue;
     let text = sources.get(file);
     if (text === undefined) {
       try { text = readFileSync(file, 'utf8'); } catch { text = ''; }

@@ -1,9 +1,9 @@
 // The home screen: thirteen button entries and the notice line. It alone
 // loads the phone bridge and then the shell script, at its end.
 
-import { CONVERTER_MENU } from '../converters/menu';
-import { menuScreen, type Screen } from '../frame/pages';
-import { topics } from '../topics/index';
+import { CONVERTER_MENU } from './converters/menu';
+import { menuScreen, type Screen } from './forms/screens';
+import { topics } from './topics/index';
 
 // The first entry opens the converters; each other one, a topic screen,
 // labelled with its heading.
@@ -17,7 +17,7 @@ const menu = menuScreen({ name: 'index', heading: 'Vantorix', back: null, entrie
 const home: Screen = {
   ...menu,
   body: `${menu.body}\n<p id="ll"><i>© Vantorix. All rights reserved.<br>Made by the Vantorix developers.</i></p>`,
-  tail: ['js/bridge.js', 'js/script.js'],
+  tail: ['js/bridge.js', 'js/shell.js'],
 };
 
 export default home;

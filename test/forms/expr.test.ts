@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseExpr } from '../../src/frame/expr';
+import { parseExpr } from '../../src/forms/expr';
 import { evaluate } from '../../src/page/lib/evaluate';
 import { fixed, readNumber } from '../../src/page/lib/numbers';
 

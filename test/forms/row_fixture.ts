@@ -1,7 +1,7 @@
 // Rows written as a topic file writes them, with faults at known lines, for
 // the tests of where the build says a fault stands.
 
-import { formulaScreen, solverRows } from '../../src/frame/pages';
+import { formulaScreen, solverRows } from '../../src/forms/screens';
 
 export const badFormulaScreen = () => formulaScreen('mot1', 'Motion Equation 1', 'mot', String.raw`
 - **437**: "v when given u, a & t"

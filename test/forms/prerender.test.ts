@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
-import type { SolutionPart } from '../../src/frame/row';
-import { shortTemplate, solutionMarkup, solutionTemplate, templateWords } from '../../src/frame/typeset';
+import type { SolutionPart } from '../../src/forms/row';
+import { shortTemplate, solutionMarkup, solutionTemplate, templateWords } from '../../src/forms/prerender';
 import { expand, fill, fillable } from '../../src/page/lib/template';
 
 let rows: Map<string, SolutionPart[]>;

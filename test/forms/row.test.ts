@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { solverScreen } from '../../src/frame/pages';
-import { DataError, gatherFaults, parseItems, readItems } from '../../src/frame/row';
+import { solverScreen } from '../../src/forms/screens';
+import { DataError, gatherFaults, parseItems, readItems } from '../../src/forms/row';
 import { badDirectRows, badFormulaScreen, samePageTwice } from './row_fixture';
 
 const row437 = String.raw`
@@ -149,22 +149,22 @@ describe('the notation refuses what it does not define, naming file and line', (
 describe('the screen forms say where a bad row is written', () => {
   it('names the file and line of the caller\'s block', () => {
     expect(badFormulaScreen).toThrow(new DataError([
-      'test/frame/row_fixture.ts:8: 437: "num5" is not defined before "num1+num5"',
-      'test/frame/row_fixture.ts:12: 438: unknown key "Notes:" (the keys are Fields, Constants, Steps, Note, Solution, Departs, Remark)',
+      'test/forms/row_fixture.ts:8: 437: "num5" is not defined before "num1+num5"',
+      'test/forms/row_fixture.ts:12: 438: unknown key "Notes:" (the keys are Fields, Constants, Steps, Note, Solution, Departs, Remark)',
     ]));
-    expect(badDirectRows).toThrow('test/frame/row_fixture.ts:19: 453: an empty solution line');
+    expect(badDirectRows).toThrow('test/forms/row_fixture.ts:19: 453: an empty solution line');
   });
 
   it('gathers the faults of many blocks into one report', async () => {
     const { faults } = await gatherFaults(async () => [...badFormulaScreen(), ...badDirectRows()]);
-    expect(faults.map((f) => f.split(': ')[0])).toEqual(['test/frame/row_fixture.ts:8', 'test/frame/row_fixture.ts:12', 'test/frame/row_fixture.ts:19']);
+    expect(faults.map((f) => f.split(': ')[0])).toEqual(['test/forms/row_fixture.ts:8', 'test/forms/row_fixture.ts:12', 'test/forms/row_fixture.ts:19']);
   });
 
   it('marks each screen with the place it is written', () => {
     expect(samePageTwice().map((s) => [s.name, s.source])).toEqual([
-      ['mot2', 'test/frame/row_fixture.ts:24'],
-      ['441', 'test/frame/row_fixture.ts:25'],
-      ['441', 'test/frame/row_fixture.ts:30'],
+      ['mot2', 'test/forms/row_fixture.ts:24'],
+      ['441', 'test/forms/row_fixture.ts:25'],
+      ['441', 'test/forms/row_fixture.ts:30'],
     ]);
   });
 });

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
 import { expand, fill, MAX_WORDS, shorten, type Template } from '../page/lib/template';
 import { Id } from '../page/lib/ids';
-import { solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typeset';
+import { solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
 
 /** The typesetter's own files (node_modules/katex/dist). */
 export const katexDist = dirname(createRequire(import.meta.url).resolve('katex/dist/katex.min.css'));
