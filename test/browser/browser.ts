@@ -2,7 +2,7 @@
 // found in CHROMIUM_PATH or on PATH; without one the tests fail.
 
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -22,9 +22,25 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/** Why the build in `dist` cannot stand for the sources under `root`
+ * (none, or older than a file the build reads), or null when it can. */
+export function staleBuild(dist: string, root = '.'): string | null {
+  const built = join(dist, 'index.html');
+  if (!existsSync(built)) return `no build in ${dist}: run npm run build (npm run test:browser builds first)`;
+  const time = statSync(built).mtimeMs;
+  for (const dir of ['src', 'img']) {
+    for (const f of readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })) {
+      const stat = statSync(join(root, dir, f));
+      if (stat.isFile() && stat.mtimeMs > time) return `the build in ${dist} is older than ${join(dir, f)}: run npm run build (npm run test:browser builds first)`;
+    }
+  }
+  return null;
+}
+
 /** The browser; `backForwardCache` turns on the cache that Playwright turns off. */
 export async function launch(opts: { backForwardCache?: boolean } = {}): Promise<Browser> {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no build in ${distDir}: run npm run build`);
+  const stale = staleBuild(distDir);
+  if (stale !== null) throw new Error(stale);
   return chromium.launch({
     executablePath: chromiumPath(),
     ignoreDefaultArgs: opts.backForwardCache === true ? ['--disable-back-forward-cache'] : undefined,
