@@ -27,7 +27,7 @@ export interface TexSource { position: (i: number) => number; text: string }
 /** What a fault says of TeX that the typesetter cannot read: the piece it
  * stopped at, why, and where. By default the position counts the
  * characters of the TeX from 1. Other errors are thrown on. */
-export function texFault(err: unknown, tex: string, source: TexSource = { position: (i) => i + 1, text: tex }): string {
+export function texFault(err: unknown, tex: string, source: TexSource = { position: (i) => [...tex.slice(0, i)].length + 1, text: tex }): string {
   if (!(err instanceof katex.ParseError)) throw err;
   const at = err.position;
   const piece = tex.slice(at, at + err.length);

@@ -44,7 +44,11 @@
 //              breaks (k = 2, 3 or 4), ‖k␣ the same and a control space.
 //              A placeholder «name» stands for the text of a field (as
 //              typed), a constant or a step; «ans» for the result's, once,
-//              in the last line. Lines hold no < > &.
+//              in the last line. Lines hold no < > &. The lines must
+//              typeset and the solution have a proven template; if not, the
+//              fault stands at the Solution line, a TeX error with its
+//              column in that line: "the typesetter cannot read "\timez"
+//              (Undefined control sequence, at position 46)".
 //   Departs:   <plain words>   the row departs on purpose from the source it
 //              was written from (a fault mended, or working the source leaves
 //              open): what the row does and why. `npm run check` lists these
