@@ -117,9 +117,9 @@ describe('the build refuses TeX the typesetter cannot read, and a row without a 
   it('lists these faults once each with the other faults of the blocks, at their own lines', async () => {
     const { faults } = await gatherFaults(async () => badTypesetRows());
     expect(faults).toEqual([
-      'test/forms/row_fixture.ts:43: 438: "num5" is not defined before "num1−num5"',
-      'test/forms/row_fixture.ts:41: 437: the typesetter cannot read "\\timez" (Undefined control sequence, at position 46)',
-      'test/forms/row_fixture.ts:47: 439: no template for the worked solution: its markup holds "ā" (U+0101), a character that stands for a markup word in the pages',
+      'test/forms/row_fixture.ts:43: 455: "num3" is not defined before "num1×num3"',
+      'test/forms/row_fixture.ts:41: 454: the typesetter cannot read "\\timez" (Undefined control sequence, at position 31)',
+      'test/forms/row_fixture.ts:47: 456: no template for the worked solution: its markup holds "ā" (U+0101), a character that stands for a markup word in the pages',
     ]);
   });
 

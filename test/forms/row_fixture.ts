@@ -35,14 +35,14 @@ export const samePageTwice = () => [
 
 /** Rows whose TeX the typesetter cannot read or that have no template,
  * beside a row that does not read. */
-export const badTypesetRows = () => formulaScreen('mot1', 'Motion Equation 1', 'mot', String.raw`
-- **437**: "v when given u, a & t"
-  - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]
-  - Solution: "v = u+at" ‖3 "v=«num1»+(«num2»\timez«num3»)" ‖3␣ "v=«num1»+«num4»" ‖3 "v=«ans»"
-- **438**: "u when given v, a & t"
-  - Steps: num4 = num2×num3 [2]; result = num1−num5 [2]
-  - Solution: "u = v-at" ‖3 "u=«num1»-(«num2»\times«num3»)" ‖3␣ "u=«num1»-«num4»" ‖3 "u=«ans»"
-- **439**: "a when given v, u & t"
-  - Steps: num4 = num1−num2 [2]; result = num4/num3 [2]
-  - Solution: "a = \frac{v-u}{t}" ‖3 "a=\frac{«num1»-«num2»}{«num3»}" ‖3␣ "a=\frac{«num4»}{«num3»}" ‖3 "a=«ans»ā"
+export const badTypesetRows = () => solverRows('mot', String.raw`
+- **454**: "u when given r & g"
+  - Steps: result = num1×num2 [2]
+  - Solution: "u" ‖2 "u=«num1»\timez«num2»" ‖2 "u=«ans»"
+- **455**: "θ when given r & u"
+  - Steps: result = num1×num3 [2]
+  - Solution: "θ" ‖2 "θ=«ans»"
+- **456**: "g when given r & u"
+  - Steps: result = num1/num2 [3]
+  - Solution: "g" ‖4␣ "g=«ans»ā"
 `);
