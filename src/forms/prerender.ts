@@ -1,20 +1,39 @@
 // Typesetting at the build: topic formulas rendered into the page, and for
 // each solver row a proven template of its worked solution. The options are
-// the pages' own, so the markup is what the typesetter writes at run time.
+// the pages' own, so the markup is what the typesetter writes at run time,
+// but for errors: the pages show TeX the typesetter cannot read in its error
+// colour, the build throws, and the screen forms report it as a fault.
 
 import katex from 'katex';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
-import { expand, fill, MAX_WORDS, shorten, type Template } from '../page/lib/template';
+import { expand, fill, MAX_WORDS, shorten, wordCharIn, type Template } from '../page/lib/template';
 import { Id } from '../page/lib/ids';
 import { solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
 
 /** The typesetter's own files (node_modules/katex/dist). */
 export const katexDist = dirname(createRequire(import.meta.url).resolve('katex/dist/katex.min.css'));
 
-const katexOptions = ({ delimiters, ...rest }: AutoRenderOptions): katex.KatexOptions => ({ ...rest, displayMode: delimiters[0].display });
+const katexOptions = ({ delimiters, ...rest }: AutoRenderOptions): katex.KatexOptions =>
+  ({ ...rest, displayMode: delimiters[0].display, throwOnError: true });
+
+/** Where TeX comes from, for a fault: the position that its character i
+ * (from 0) stands at, and the text written for it, quoted when the
+ * typesetter names no piece of the TeX (at its end). */
+export interface TexSource { position: (i: number) => number; text: string }
+
+/** What a fault says of TeX that the typesetter cannot read: the piece it
+ * stopped at, why, and where. By default the position counts the
+ * characters of the TeX from 1. Other errors are thrown on. */
+export function texFault(err: unknown, tex: string, source: TexSource = { position: (i) => [...tex.slice(0, i)].length + 1, text: tex }): string {
+  if (!(err instanceof katex.ParseError)) throw err;
+  const at = err.position;
+  const piece = tex.slice(at, at + err.length);
+  const why = piece !== '' && err.rawMessage.endsWith(`: ${piece}`) ? err.rawMessage.slice(0, -piece.length - 2) : err.rawMessage;
+  return `the typesetter cannot read "${piece === '' ? source.text : piece}" (${why}, at position ${source.position(at)})`;
+}
 
 const typeset = (tex: string, options: AutoRenderOptions): string => katex.renderToString(tex, katexOptions(options));
 
@@ -73,15 +92,39 @@ const fillings = (n: number): string[][] => [
   Array.from({ length: n }, (_, k) => SAMPLES[(SAMPLES.length - 1 - k % SAMPLES.length)]),
 ];
 
-/** The row's template, or null when a sample filling of it differs from the
- * typesetter's own markup by a single character. */
-export function solutionTemplate(solution: SolutionPart[]): Template | null {
+/** A row's template, or why it has none. */
+export type TemplateProof = { template: Template } | { why: string };
+
+/** Where a solution's TeX comes from, its placeholders filled with `texts`:
+ * the position of its character i (from 0, "\[" included). */
+export interface SolutionSource { position: (texts: string[], i: number) => number; text: string }
+
+/** The row's template, proven: it holds no character that stands for a
+ * markup word, and each sample filling is the typesetter's own markup
+ * character for character. Otherwise why not: TeX the typesetter cannot
+ * read, a word character, or the first filling that differs. */
+export function solutionTemplate(solution: SolutionPart[], source?: SolutionSource): TemplateProof {
   const n = solution.filter((p) => typeof p !== 'string').length;
-  const template = slotsOf(solutionMarkup(solution, Array.from({ length: n }, (_, k) => sentinel(k))));
-  for (const texts of fillings(n)) {
-    if (fill(template, texts) !== solutionMarkup(solution, texts)) return null;
+  let texts = Array.from({ length: n }, (_, k) => sentinel(k));
+  try {
+    const template = slotsOf(solutionMarkup(solution, texts));
+    for (const part of template) {
+      const held = typeof part === 'string' ? wordCharIn(part) : undefined;
+      if (held !== undefined) {
+        const code = held.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0');
+        return { why: `no template for the worked solution: its markup holds "${held}" (U+${code}), a character that stands for a markup word in the pages` };
+      }
+    }
+    for (texts of fillings(n)) {
+      if (fill(template, texts) !== solutionMarkup(solution, texts)) {
+        return { why: `no template for the worked solution: filled with ${texts.map((t) => `"${t}"`).join(', ')}, it differs from the typesetter's markup` };
+      }
+    }
+    return { template };
+  } catch (err) {
+    const filled = texts;
+    return { why: texFault(err, inner(solution, filled), source && { position: (i) => source.position(filled, i + 2), text: source.text }) };
   }
-  return template;
 }
 
 /** The markup words worth a character of their own across these templates:
@@ -103,14 +146,17 @@ export function templateWords(templates: Template[], max = 64): string[] {
  * back to the same markup (it holds a character that stands for a word). */
 export function shortTemplate(template: Template, words: string[]): Template | null {
   const short = shorten(template, words);
-  return JSON.stringify(expand(short, words)) === JSON.stringify(template) ? short : null;
+  const back = expand(short, words);
+  return back !== null && JSON.stringify(back) === JSON.stringify(template) ? short : null;
 }
 
 /** A solver screen's typeset data block for its head: the template written
- * with the words of the page script, the fonts of its solution. */
+ * with the words of the page script, the fonts of its solution. A proven
+ * template always has its short form. */
 export function typesetBlock(typeset: { template: Template | null; fonts: string[] } | undefined, words: string[]): string[] {
   if (typeset === undefined) return [];
   const template = typeset.template === null ? null : shortTemplate(typeset.template, words);
+  if (typeset.template !== null && template === null) throw new Error('a template without its short form');
   const json = JSON.stringify({ template, fonts: typeset.fonts }).replace(/</g, '\\u003c');
   return [`<script type="application/json" id="${Id.typeset}">${json}</script>`];
 }

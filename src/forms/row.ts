@@ -44,7 +44,11 @@
 //              breaks (k = 2, 3 or 4), ‖k␣ the same and a control space.
 //              A placeholder «name» stands for the text of a field (as
 //              typed), a constant or a step; «ans» for the result's, once,
-//              in the last line. Lines hold no < > &.
+//              in the last line. Lines hold no < > &. The lines must
+//              typeset and the solution have a proven template; if not, the
+//              fault stands at the Solution line, a TeX error with its
+//              column in that line: "the typesetter cannot read "\timez"
+//              (Undefined control sequence, at position 46)".
 //   Departs:   <plain words>   the row departs on purpose from the source it
 //              was written from (a fault mended, or working the source leaves
 //              open): what the row does and why. `npm run check` lists these
@@ -93,6 +97,10 @@ export interface SolverRow {
   departs: string | null;
   /** Where the row is written ("file:line"), when known. */
   source: string | null;
+  /** Where its Solution line is written ("file:line", when known), the text
+   * of that line after the key, and for each part of data.solution the
+   * columns of that line it comes from (see solutionColumn). */
+  solutionAt: { source: string | null; text: string; columns: (number | number[])[] };
 }
 
 /** An item of a formula screen: a row of its own, or an entry to a row that stands elsewhere. */
@@ -142,9 +150,12 @@ function gapText(gap: string, where: string): string {
   return ' ' + '\\'.repeat(2 * Number(m[1]) + (m[2] ? 1 : 0)) + ' ';
 }
 
-function parseSolution(text: string, where: string): string[] {
+/** A line or a gap of a Solution, and where it starts in the key's text. */
+interface Piece { text: string; at: number }
+
+function parseSolution(text: string, where: string): Piece[] {
   // Alternating "line" gap "line" ... ; the result keeps gaps as literal text.
-  const pieces: string[] = [];
+  const pieces: Piece[] = [];
   const re = /\s*(?:"([^"]*)"|(‖\d␣?))/y;
   let expectLine = true;
   let m: RegExpExecArray | null;
@@ -155,10 +166,10 @@ function parseSolution(text: string, where: string): string[] {
     if (m[1] !== undefined) {
       if (!expectLine) throw new Error(`${where}: two solution lines without a gap`);
       if (m[1].trim() === '') throw new Error(`${where}: an empty solution line`);
-      pieces.push(m[1]);
+      pieces.push({ text: m[1], at: m.index + m[0].indexOf('"') + 1 });
     } else {
       if (expectLine) throw new Error(`${where}: a gap without a line before it`);
-      pieces.push(gapText(m[2], where));
+      pieces.push({ text: gapText(m[2], where), at: m.index + m[0].indexOf('‖') });
     }
     expectLine = !expectLine;
   }
@@ -170,9 +181,10 @@ function parseSolution(text: string, where: string): string[] {
 interface RawRow {
   page: string;
   header: string;
-  /** Line numbers in the block (0-based) of the header and of each key. */
+  /** Line numbers in the block (0-based) of the header and of each key, and
+   * where a key's text starts in its line. */
   at: number;
-  lines: Partial<Record<Key, { text: string; at: number }>>;
+  lines: Partial<Record<Key, { text: string; at: number; col: number }>>;
 }
 
 const HEADER = /^(?:Heading "([^"]*)"|"([^"]*)")(?:; list entry "([^"]*)")?(?:; back arrow ([a-z0-9]+))?$/;
@@ -208,10 +220,26 @@ class Fault extends Error {
   }
 }
 
+/** The column (from 1, in characters) of each UTF-16 unit of a key's text
+ * that starts at `col` of its line, and one past its end. */
+function columnsOf(text: string, col: number): number[] {
+  const cols: number[] = [];
+  let c = col;
+  for (let j = 0; j < text.length; j++) {
+    const unit = text.charCodeAt(j);
+    // The second half of a surrogate pair stands in its first half's column.
+    if (unit < 0xdc00 || unit > 0xdfff) c++;
+    cols.push(c);
+  }
+  cols.push(c + 1);
+  return cols;
+}
+
 /** Builds one solver row from its header and keyed lines, checking it whole.
  * An error is thrown as a Fault at the line it concerns. */
-function buildRow(raw: RawRow, defaultParent: string, source: string | null): SolverRow {
+function buildRow(raw: RawRow, defaultParent: string, origin?: Origin): SolverRow {
   const page = raw.page;
+  const where = (at: number): string | null => origin === undefined ? null : `${origin.file}:${origin.line + at}`;
   let at = raw.at;
   /** The text of a key's line, which later errors then point at. */
   const line = (key: Key): string | undefined => {
@@ -284,14 +312,21 @@ function buildRow(raw: RawRow, defaultParent: string, source: string | null): So
     const solutionLine = line('Solution');
     if (solutionLine === undefined) { at = raw.at; throw new Error(`${page}: the row has no Solution`); }
     const pieces = parseSolution(solutionLine, page);
+    const cols = columnsOf(solutionLine, raw.lines.Solution?.col ?? 0);
+    const last = pieces[pieces.length - 1];
+    // The display delimiters stand at the quotes around the lines.
     const solution: SolutionPart[] = ['\\['];
+    const columns: (number | number[])[] = [[cols[pieces[0].at - 1], cols[pieces[0].at - 1]]];
     let ansCount = 0;
-    pieces.forEach((piece, i) => {
-      if (i % 2 === 1) { solution.push(piece); return; }
+    pieces.forEach(({ text: piece, at: start }, i) => {
+      if (i % 2 === 1) { solution.push(piece); columns.push(Array<number>(piece.length).fill(cols[start])); return; }
       if (/[<>&]/.test(piece)) throw new Error(`${page}: markup characters in the solution line "${piece}"`);
+      let from = start;
       for (const part of piece.split(/(«[^»]*»)/)) {
         const ph = /^«(.*)»$/.exec(part);
-        if (!ph) { if (part !== '') solution.push(part); continue; }
+        const col = from;
+        from += part.length;
+        if (!ph) { if (part !== '') { solution.push(part); columns.push(cols.slice(col, from)); } continue; }
         const name = ph[1];
         if (name === 'ans') {
           ansCount++;
@@ -300,10 +335,14 @@ function buildRow(raw: RawRow, defaultParent: string, source: string | null): So
           throw new Error(`${page}: «${name}» names no field, constant or step`);
         }
         solution.push([name]);
+        columns.push(cols[col]);
       }
     });
     if (ansCount !== 1) throw new Error(`${page}: «ans» must stand exactly once in the last line, found ${ansCount}`);
     solution.push('\\]');
+    const end = cols[last.at + last.text.length];
+    columns.push([end, end]);
+    const merged = mergeText(solution, columns);
 
     return {
       page,
@@ -311,9 +350,10 @@ function buildRow(raw: RawRow, defaultParent: string, source: string | null): So
       heading: head.heading,
       listText: head.listText,
       fields,
-      data: { fields: fields.map((f) => f.id), read, consts, steps, note, solution: mergeText(solution) },
+      data: { fields: fields.map((f) => f.id), read, consts, steps, note, solution: merged.parts },
       departs: raw.lines.Departs?.text ?? null,
-      source,
+      source: where(raw.at),
+      solutionAt: { source: where(raw.lines.Solution?.at ?? raw.at), text: solutionLine, columns: merged.columns },
     };
   } catch (err) {
     if (err instanceof Fault) throw err;
@@ -321,14 +361,45 @@ function buildRow(raw: RawRow, defaultParent: string, source: string | null): So
   }
 }
 
-function mergeText(parts: SolutionPart[]): SolutionPart[] {
+/** Adjacent literals as one, and their columns with them. */
+function mergeText(parts: SolutionPart[], columns: (number | number[])[]): { parts: SolutionPart[]; columns: (number | number[])[] } {
   const out: SolutionPart[] = [];
-  for (const p of parts) {
+  const cols: (number | number[])[] = [];
+  parts.forEach((p, i) => {
     const last = out[out.length - 1];
-    if (typeof p === 'string' && typeof last === 'string') out[out.length - 1] = last + p;
-    else out.push(p);
+    const col = columns[i];
+    if (typeof p === 'string' && typeof last === 'string') {
+      out[out.length - 1] = last + p;
+      cols[cols.length - 1] = [...(cols[cols.length - 1] as number[]), ...(col as number[])];
+    } else {
+      out.push(p);
+      cols.push(col);
+    }
+  });
+  return { parts: out, columns: cols };
+}
+
+/**
+ * The column of its Solution line (from 1, in characters, as an editor
+ * counts them in the topic file) that character i of the row's solution TeX
+ * comes from, its placeholders filled with `texts`: a character of a line
+ * stands at its own column, one of a gap at the gap's ‖, one of a
+ * placeholder's text at its «, the display delimiters at the quotes around
+ * the lines. The texts are taken as written (plain numbers, which the
+ * solution puts in as they are).
+ */
+export function solutionColumn(row: SolverRow, texts: string[], i: number): number {
+  const { columns } = row.solutionAt;
+  let length = 0;
+  let k = 0;
+  for (const [n, part] of row.data.solution.entries()) {
+    const col = columns[n];
+    const size = typeof part === 'string' ? part.length : (texts[k++] ?? '').length;
+    if (i < length + size) return typeof col === 'number' ? col : col[i - length];
+    length += size;
   }
-  return out;
+  const end = columns[columns.length - 1];
+  return typeof end === 'number' ? end : end[end.length - 1];
 }
 
 const ENTRY = /^- list entry (\d+): "([^"]*)" opens ([a-z0-9]+)(?: \([^()]*\))?$/;
@@ -355,8 +426,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
   const finish = (): void => {
     if (raw === null) return;
     try {
-      const source = origin === undefined ? null : `${origin.file}:${origin.line + raw.at}`;
-      items.push({ kind: 'row', row: buildRow(raw, parent, source) });
+      items.push({ kind: 'row', row: buildRow(raw, parent, origin) });
     } catch (err) {
       if (!(err instanceof Fault)) throw err;
       fault(err.at, err.message);
@@ -422,7 +492,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     if (place === order) { bad(`${key} stands twice`); continue; }
     if (place < order) { bad(`${key} stands out of order`); continue; }
     order = place;
-    current.lines[key] = { text: value, at };
+    current.lines[key] = { text: value, at, col: text.length - (keyed[2] ?? '').trimStart().length };
   }
   finish();
   return { items, faults };

@@ -2,9 +2,9 @@
 // screens and solver screens, as documents the build writes one per page.
 
 import { Id } from '../page/lib/ids';
-import { blockOrigin, checkMarkup, readItems, reportFaults, type SolverRow } from './row';
+import { blockOrigin, checkMarkup, readItems, reportFaults, solutionColumn, type SolverRow } from './row';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
-import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './prerender';
+import { fontsOf, solutionMarkup, solutionTemplate, texFault, topicFormula } from './prerender';
 import type { Template } from '../page/lib/template';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
@@ -90,7 +90,9 @@ export type TopicEntry = [formula: string, name: string, opens: string];
 export function topicScreen(name: string, heading: string, entries: TopicEntry[]): Screen {
   const buttons = entries.map(([formula, label, opens]) => {
     if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
-    return `<a class="button topic" href="${href(opens)}"><span class="math">${topicFormula(formula)}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
+    let math: string;
+    try { math = topicFormula(formula); } catch (err) { throw new Error(`${name}: ${texFault(err, formula)}`, { cause: err }); }
+    return `<a class="button topic" href="${href(opens)}"><span class="math">${math}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
   }).join('\n<br><br>\n');
   return {
     name,
@@ -113,7 +115,11 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
   const note = row.data.note === null ? '' : `\n<p id="${Id.note}"></p>`;
   const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
   const placeholders = row.data.solution.filter((p) => typeof p !== 'string').length;
-  const fonts = fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
+  // A row without a proven template is a fault at its Solution line.
+  const proof = solutionTemplate(row.data.solution, { position: (texts, i) => solutionColumn(row, texts, i), text: row.solutionAt.text });
+  const template = 'template' in proof ? proof.template : null;
+  if ('why' in proof) reportFaults([`${row.solutionAt.source === null ? '' : `${row.solutionAt.source}: `}${row.page}: ${proof.why}`]);
+  const fonts = template === null ? [] : fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
     .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
   return {
     name: row.page,
@@ -132,7 +138,7 @@ ${fieldLines}
     links: [row.parent],
     unlisted,
     row,
-    typeset: { template: solutionTemplate(row.data.solution), fonts },
+    typeset: { template, fonts },
   };
 }
 

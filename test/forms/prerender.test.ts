@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
-import type { SolutionPart } from '../../src/forms/row';
-import { shortTemplate, solutionMarkup, solutionTemplate, templateWords } from '../../src/forms/prerender';
-import { expand, fill, fillable } from '../../src/page/lib/template';
+import { gatherFaults, parseItems, type SolutionPart } from '../../src/forms/row';
+import { solverScreen, topicScreen } from '../../src/forms/screens';
+import { badTypesetRows } from './row_fixture';
+import { shortTemplate, solutionMarkup, solutionTemplate, templateWords, typesetBlock, type TemplateProof } from '../../src/forms/prerender';
+import { expand, fill, fillable, type Template } from '../../src/page/lib/template';
 
 let rows: Map<string, SolutionPart[]>;
 beforeAll(async () => {
@@ -18,6 +20,10 @@ const rowWith = (re: RegExp): SolutionPart[] => {
 // Texts the build's own samples do not hold.
 const FILLINGS = ['98.6', '5', '000120.0500', '3.14159265358979', '42'];
 const slotsOf = (solution: SolutionPart[]): number => solution.filter((p) => typeof p !== 'string').length;
+const proven = (proof: TemplateProof): Template => {
+  if ('why' in proof) throw new Error(proof.why);
+  return proof.template;
+};
 
 describe('a worked-solution template', () => {
   it.each([
@@ -29,23 +35,23 @@ describe('a worked-solution template', () => {
     ['a fixture with sub- and superscripts and a placeholder twice', () => ['\\[', 'x=', ['a'], '^2+', ['b'], '_1 \\\\\\\\ y=10', ['a'], '\\]'] as SolutionPart[]],
   ])('filled, is the typesetter\'s own markup: %s', (_what, row) => {
     const solution = row();
-    const template = solutionTemplate(solution);
-    expect(template).not.toBeNull();
+    const template = proven(solutionTemplate(solution));
     const n = slotsOf(solution);
     for (const [k, text] of FILLINGS.entries()) {
       for (const texts of [Array<string>(n).fill(text), Array.from({ length: n }, (_, j) => FILLINGS[(j + k) % FILLINGS.length])]) {
-        expect(fill(template!, texts)).toBe(solutionMarkup(solution, texts));
+        expect(fill(template, texts)).toBe(solutionMarkup(solution, texts));
       }
     }
   });
 
-  it('is not written for a row where a filling changes the structure', () => {
+  it('is not written for a row where a filling changes the structure, which says why', () => {
     // \frac takes one character from each placeholder.
-    expect(solutionTemplate(['\\[', 'x=\\frac', ['a'], ['b'], '\\]'])).toBeNull();
+    expect(solutionTemplate(['\\[', 'x=\\frac', ['a'], ['b'], '\\]']))
+      .toEqual({ why: 'no template for the worked solution: filled with "0", "0", it differs from the typesetter\'s markup' });
   });
 
   it('travels with its common markup words as single characters, and expands to itself', () => {
-    const templates = [...rows.values()].slice(0, 40).map((s) => solutionTemplate(s)!);
+    const templates = [...rows.values()].slice(0, 40).map((s) => proven(solutionTemplate(s)));
     const words = templateWords(templates);
     for (const t of templates) {
       const short = shortTemplate(t, words)!;
@@ -53,7 +59,9 @@ describe('a worked-solution template', () => {
       expect(expand(short, words)).toEqual(t);
     }
     // Markup holding a character that stands for a word would not come back.
-    expect(shortTemplate(['<span>\u0600</span>', 0], words)).toBeNull();
+    expect(shortTemplate(['<span>\u0100</span>', 0], words)).toBeNull();
+    // and the page is never written without its template.
+    expect(() => typesetBlock({ template: ['<span>\u0100</span>', 0], fonts: [] }, words)).toThrow();
   });
 
   it.each([
@@ -66,5 +74,60 @@ describe('a worked-solution template', () => {
     [['Infinity'], false],
   ])('is filled with %j: %s', (texts, ok) => {
     expect(fillable(texts)).toBe(ok);
+  });
+});
+
+describe('the build refuses TeX the typesetter cannot read, and a row without a template', () => {
+  // The Solution of this row stands at line 13 of the file it is said to
+  // come from; a position counts the characters of that line.
+  const origin = { file: 'src/topics/mechanics/motion.ts', line: 10 };
+  const row437 = String.raw`
+- **437**: "v when given u, a & t"
+  - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]
+  - Solution: "v = u+at" ‖3 "v=«num1»+(«num2»\times«num3»)" ‖3␣ "v=«num1»+«num4»" ‖3 "v=«ans»"
+`;
+  const solution = row437.split('\n')[3].replace('  - Solution: ', '');
+  const faultsOf = async (block: string): Promise<string[]> => (await gatherFaults(async () =>
+    parseItems(block, 'mot1', origin).flatMap((item) => item.kind === 'row' ? [solverScreen(item.row)] : []))).faults;
+  const at13 = (message: string): string => `src/topics/mechanics/motion.ts:13: 437: ${message}`;
+
+  it.each([
+    ['an unknown command', (b: string) => b.replace('\\times', '\\timez'),
+      'the typesetter cannot read "\\timez" (Undefined control sequence, at position 46)'],
+    ['an unknown command after a character of two UTF-16 units', (b: string) => b.replace('u+at', '𝑢+at').replace('\\times', '\\timez'),
+      'the typesetter cannot read "\\timez" (Undefined control sequence, at position 46)'],
+    ['a double superscript after placeholders and gaps', (b: string) => b.replace('"v=«num1»+«num4»"', '"v=«num1»^2^3+«num4»"'),
+      'the typesetter cannot read "^" (Double superscript, at position 76)'],
+    ['a brace too many in the last line', (b: string) => b.replace('"v=«ans»"', '"v=«ans»}"'),
+      'the typesetter cannot read "}" (Expected \'EOF\', got \'}\', at position 94)'],
+    ['a brace left open: read to the end, at the last quote', (b: string) => b.replace('u+at', 'u+\\frac{at'),
+      `the typesetter cannot read "${solution.replace('u+at', 'u+\\frac{at')}" (Unexpected end of input in a macro argument, expected '}', at position 100)`],
+    ['a character that stands for a markup word', (b: string) => b.replace('"v=«ans»"', '"v=«ans»ā"'),
+      'no template for the worked solution: its markup holds "ā" (U+0101), a character that stands for a markup word in the pages'],
+    ['a filling that changes the structure', (b: string) => b.replace('"v=«num1»+«num4»"', '"v=\\frac«num1»«num4»"'),
+      'no template for the worked solution: filled with "0", "0", "0", "0", "0", "0", it differs from the typesetter\'s markup'],
+  ])('%s: a fault at the Solution line', async (_what, change, message) => {
+    expect(await faultsOf(change(row437))).toEqual([at13(message)]);
+  });
+
+  it('an Arabic letter in a solution typesets and keeps the row its template', async () => {
+    expect(await faultsOf(row437.replace('"v=«ans»"', '"v=«ans»\u0600"'))).toEqual([]);
+  });
+
+  it('lists these faults once each with the other faults of the blocks, at their own lines', async () => {
+    const { faults } = await gatherFaults(async () => badTypesetRows());
+    expect(faults).toEqual([
+      'test/forms/row_fixture.ts:43: 455: "num3" is not defined before "num1×num3"',
+      'test/forms/row_fixture.ts:41: 454: the typesetter cannot read "\\timez" (Undefined control sequence, at position 31)',
+      'test/forms/row_fixture.ts:47: 456: no template for the worked solution: its markup holds "ā" (U+0101), a character that stands for a markup word in the pages',
+    ]);
+  });
+
+  it.each([
+    ['an unknown command', String.raw`s = ut + \frax{1}{2}at^2`, 'the typesetter cannot read "\\frax" (Undefined control sequence, at position 10)'],
+    ['a brace left open', String.raw`s = ut + \frac{1}{2`, 'the typesetter cannot read "s = ut + \\frac{1}{2" (Unexpected end of input in a macro argument, expected \'}\', at position 20)'],
+  ])('a topic formula with %s fails its topic screen, counting from its first character', (_what, formula, message) => {
+    expect(() => topicScreen('mot', 'Motion in one and two dimension', [[String.raw`v = u + at`, 'Motion Equation 1', 'mot1'], [formula, 'Motion Equation 2', 'mot2']]))
+      .toThrow(new Error(`mot: ${message}`));
   });
 });

@@ -32,3 +32,17 @@ export const samePageTwice = () => [
   - Solution: "s" ‖3 "s=«ans»"
 `),
 ];
+
+/** Rows whose TeX the typesetter cannot read or that have no template,
+ * beside a row that does not read. */
+export const badTypesetRows = () => solverRows('mot', String.raw`
+- **454**: "u when given r & g"
+  - Steps: result = num1×num2 [2]
+  - Solution: "u" ‖2 "u=«num1»\timez«num2»" ‖2 "u=«ans»"
+- **455**: "θ when given r & u"
+  - Steps: result = num1×num3 [2]
+  - Solution: "θ" ‖2 "θ=«ans»"
+- **456**: "g when given r & u"
+  - Steps: result = num1/num2 [3]
+  - Solution: "g" ‖4␣ "g=«ans»ā"
+`);

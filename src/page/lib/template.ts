@@ -36,16 +36,33 @@ export function fill(template: Template, texts: string[]): string {
 }
 
 // A template travels with its most common markup words (tags the build
-// picked from all templates) written as one character each; the list
-// travels once, in the page script.
-const WORD_CODE = 0x600;
-const WORD_CHAR = /[\u0600-\u06ff]/g;
+// picked from all templates) written as one character each, so that every
+// page carries a short template; the list travels once, in the page script.
+// The characters are U+0100-U+01FF (Latin Extended-A and the start of
+// Extended-B): 256 in a row, two bytes each in UTF-8, all left-to-right
+// letters, with no combining mark and no format or bidirectional control
+// among them, so that a page's source reads sanely in a terminal. A
+// template whose own markup holds one has no short form: the build refuses
+// it.
+const WORD_CODE = 0x100;
+const WORD_CHAR = /[\u0100-\u01ff]/g;
 /** How many words a list may hold. */
 export const MAX_WORDS = 256;
 
-/** The template as it is written, its markup words in full. */
-export function expand(template: Template, words: string[]): Template {
-  return template.map((part) => typeof part === 'string' ? part.replace(WORD_CHAR, (c) => words[c.charCodeAt(0) - WORD_CODE]) : part);
+/** The first character of the text that stands for a word, if any. */
+export const wordCharIn = (text: string): string | undefined => text.match(/[\u0100-\u01ff]/)?.[0];
+
+/** The template as it is written, its markup words in full; null when it
+ * holds a character past the end of the word list. */
+export function expand(template: Template, words: string[]): Template | null {
+  let lost = false;
+  const word = (c: string): string => {
+    const w = words[c.charCodeAt(0) - WORD_CODE] as string | undefined;
+    if (w === undefined) lost = true;
+    return w ?? c;
+  };
+  const out = template.map((part) => typeof part === 'string' ? part.replace(WORD_CHAR, word) : part);
+  return lost ? null : out;
 }
 
 /** The template with each of the words written as its character. */
