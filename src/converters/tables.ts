@@ -1,11 +1,15 @@
 // Conversion tables as data: the "From A: B 0.001; C 12 [3]" lines, factors
 // made from unit values by the six-digit rule, and the precision rule, all in
 // exact decimal arithmetic (BigInt), never in doubles. Every builder checks
-// that each ordered pair of units has a factor and a precision.
+// that each ordered pair of units has a factor and a precision, and reports
+// every fault of its table at the line of the converter file it concerns.
+
+import { fileURLToPath } from 'node:url';
+import { callSite, linesInOrder, siteText, type CallSite } from '../forms/origin';
+import { reportFaults } from '../forms/row';
+import type { Op, Pair } from '../page/lib/conversion';
 
 export interface Unit { label: string; id: string }
-
-import type { Op, Pair } from '../page/lib/conversion';
 
 export type { Op, Pair } from '../page/lib/conversion';
 
@@ -18,6 +22,8 @@ export interface Converter {
   /** pairs[source field id][target field id]. */
   pairs: Record<string, Record<string, Pair>>;
   unlisted?: boolean;
+  /** Where the table is written ("file:line"), when known. */
+  source?: string;
 }
 
 const MAX_PRECISION = 20;
@@ -108,74 +114,156 @@ export function sixDigits(ratio: Exact): string {
 
 // ---- table lines --------------------------------------------------------
 
-interface Line { from: string; to: string; factor: string; precision: number | null }
+interface Line { from: string; to: string; factor: string; precision: number | null; at: number }
 
 /** Reads "From Meter: Kilometer 0.001; Centimeter 100 [2]." lines (a leading
  * "- " and the closing point are allowed). A precision in brackets overrides
- * the precision rule. */
-export function readLines(name: string, text: string): Line[] {
+ * the precision rule. `at` is the line's place in the text (from 0); a line
+ * or item that cannot be read goes to `fault`, and the others are read. */
+export function readLines(text: string, fault: (at: number, message: string) => void): Line[] {
   const out: Line[] = [];
-  for (const raw of text.split('\n')) {
+  text.split('\n').forEach((raw, at) => {
     const line = raw.trim();
-    if (line === '') continue;
+    if (line === '') return;
     const m = /^(?:- )?From (.+?): (.+?)\.?$/.exec(line);
-    if (m === null) throw new Error(`${name}: cannot read the line "${line}"`);
+    if (m === null) { fault(at, `cannot read the line "${line}"`); return; }
     for (const item of m[2].split(';')) {
       const it = /^(.+?) (\d+(?:\.\d+)?)(?: \[(\d+)\])?$/.exec(item.trim());
-      if (it === null) throw new Error(`${name}: cannot read "${item.trim()}" from ${m[1]}`);
-      out.push({ from: m[1], to: it[1], factor: it[2], precision: it[3] === undefined ? null : Number(it[3]) });
+      if (it === null) fault(at, `cannot read "${item.trim()}" from ${m[1]}`);
+      else out.push({ from: m[1], to: it[1], factor: it[2], precision: it[3] === undefined ? null : Number(it[3]), at });
     }
-  }
+  });
   return out;
 }
 
 type Labelled = Map<string, Map<string, Pair>>;
 
-function checkUnique(name: string, units: Unit[]): void {
-  const labels = new Set<string>();
-  const ids = new Set<string>();
-  for (const u of units) {
-    if (labels.has(u.label) || ids.has(u.id)) throw new Error(`${name}: unit "${u.label}" (${u.id}) is listed twice`);
-    labels.add(u.label);
-    ids.add(u.id);
+const self = fileURLToPath(import.meta.url);
+
+/**
+ * A table while it is read: its pairs by label, and its faults, each at the
+ * line of the converter file that it concerns (the unit's entry, or the
+ * line that gives the pair), found by looking the text up after the call
+ * that builds the table.
+ */
+class Reader {
+  readonly table: Labelled = new Map();
+  readonly faults: string[] = [];
+  readonly site: CallSite | undefined;
+  private readonly unitLines: number[];
+  /** Where each pair was given, and the first line giving pairs from a unit. */
+  private readonly pairAt = new Map<string, string | null>();
+  private readonly fromAt = new Map<string, string | null>();
+  /** Items and lines that name no unit: each stands for a pair that is
+   * then missing, which is no fault of its own. */
+  private readonly strayTargets = new Map<string, number>();
+  private straySources = 0;
+
+  constructor(readonly name: string, readonly units: Unit[]) {
+    this.site = callSite([self]);
+    this.unitLines = this.linesOf(units.map((u) => [`'${u.label}'`, `"${u.label}"`]));
+    const labels = new Set<string>();
+    const ids = new Set<string>();
+    units.forEach((u, i) => {
+      if (labels.has(u.label) || ids.has(u.id)) this.fault(this.unitAt(i), `unit "${u.label}" (${u.id}) is listed twice`);
+      labels.add(u.label);
+      ids.add(u.id);
+    });
   }
-}
 
-function put(name: string, units: Unit[], table: Labelled, from: string, to: string, pair: Pair, replace: boolean): void {
-  const labels = units.map((u) => u.label);
-  for (const l of [from, to]) if (!labels.includes(l)) throw new Error(`${name}: no unit "${l}"`);
-  if (from === to) throw new Error(`${name}: a pair from "${from}" to itself`);
-  const row = table.get(from) ?? new Map<string, Pair>();
-  if (row.has(to) !== replace) throw new Error(`${name}: the pair from "${from}" to "${to}" is ${replace ? 'not there to replace' : 'given twice'}`);
-  row.set(to, pair);
-  table.set(from, row);
-}
+  /** The lines, after the call, of pieces written in order (see linesInOrder). */
+  linesOf(keys: (string | string[])[]): number[] {
+    return this.site === undefined ? [] : linesInOrder(this.site, keys);
+  }
 
-/** Checks every ordered pair and turns labels into field ids. */
-export function complete(name: string, units: Unit[], table: Labelled): Record<string, Record<string, Pair>> {
-  checkUnique(name, units);
-  const pairs: Record<string, Record<string, Pair>> = {};
-  for (const s of units) {
-    pairs[s.id] = {};
-    for (const t of units) {
-      if (s === t) continue;
-      const pair = table.get(s.label)?.get(t.label);
-      if (pair === undefined) throw new Error(`${name}: no factor from "${s.label}" to "${t.label}"`);
-      const p = pair.precision;
-      if (!Number.isInteger(p) || p < 0 || p > MAX_PRECISION) throw new Error(`${name}: no precision from "${s.label}" to "${t.label}"`);
-      if ('factor' in pair && !(Number(pair.factor) > 0)) throw new Error(`${name}: bad factor from "${s.label}" to "${t.label}"`);
-      pairs[s.id][t.id] = pair;
+  private place(line: number | undefined): string | null {
+    return this.site === undefined ? null : `${this.site.file}:${line ?? this.site.line}`;
+  }
+
+  unitAt(i: number): string | null { return this.place(this.unitLines[i]); }
+
+  fault(at: string | null, message: string): void {
+    this.faults.push(`${at === null ? '' : `${at}: `}${this.name}: ${message}`);
+  }
+
+  /** Where the lines of a text stand, by their place in it. */
+  textPlaces(text: string): (at: number) => string | null {
+    const lines = this.linesOf(text.split('\n').map((l) => l.trim()));
+    return (at) => this.place(lines[at]);
+  }
+
+  /** Reads "From" lines into the table; `replace`: each pair takes the place of one there. */
+  readText(text: string, replace: boolean): void {
+    const placeOf = this.textPlaces(text);
+    const labels = this.units.map((u) => u.label);
+    const strayLines = new Set<number>();
+    for (const l of readLines(text, (at, message) => this.fault(placeOf(at), message))) {
+      if (!labels.includes(l.from)) {
+        // One fault for the line, whatever it gives.
+        if (!strayLines.has(l.at)) { this.fault(placeOf(l.at), `no unit "${l.from}"`); this.straySources++; }
+        strayLines.add(l.at);
+        continue;
+      }
+      this.put(l.from, l.to, { factor: l.factor, precision: l.precision ?? precisionOf(l.factor) }, replace, placeOf(l.at));
     }
   }
-  return pairs;
+
+  put(from: string, to: string, pair: Pair, replace: boolean, at: string | null): void {
+    const labels = this.units.map((u) => u.label);
+    if (!labels.includes(from)) { this.fault(at, `no unit "${from}"`); return; }
+    if (!this.fromAt.has(from)) this.fromAt.set(from, at);
+    if (!labels.includes(to)) {
+      this.fault(at, `no unit "${to}"`);
+      this.strayTargets.set(from, (this.strayTargets.get(from) ?? 0) + 1);
+      return;
+    }
+    if (from === to) { this.fault(at, `a pair from "${from}" to itself`); return; }
+    const row = this.table.get(from) ?? new Map<string, Pair>();
+    if (row.has(to) !== replace) { this.fault(at, `the pair from "${from}" to "${to}" is ${replace ? 'not there to replace' : 'given twice'}`); return; }
+    row.set(to, pair);
+    this.table.set(from, row);
+    this.pairAt.set(`${from}\n${to}`, at);
+  }
+
+  /** Checks every ordered pair and turns labels into field ids; reports the faults. */
+  complete(): Record<string, Record<string, Pair>> {
+    const pairs: Record<string, Record<string, Pair>> = {};
+    // Units with no line of their own, when some line names no unit: that
+    // line was meant for one of them.
+    const unread = this.units.filter((u) => !this.fromAt.has(u.label));
+    const excused = new Set(unread.length <= this.straySources ? unread.map((u) => u.label) : []);
+    this.units.forEach((s, i) => {
+      pairs[s.id] = {};
+      const missing: string[] = [];
+      for (const t of this.units) {
+        if (s === t) continue;
+        const pair = this.table.get(s.label)?.get(t.label);
+        if (pair === undefined) { missing.push(t.label); continue; }
+        const at = this.pairAt.get(`${s.label}\n${t.label}`) ?? null;
+        const p = pair.precision;
+        if (!Number.isInteger(p) || p < 0 || p > MAX_PRECISION) this.fault(at, `no precision from "${s.label}" to "${t.label}"`);
+        else if ('factor' in pair && !(Number(pair.factor) > 0)) this.fault(at, `bad factor from "${s.label}" to "${t.label}"`);
+        else pairs[s.id][t.id] = pair;
+      }
+      if (missing.length > 0 && !excused.has(s.label) && missing.length > (this.strayTargets.get(s.label) ?? 0)) {
+        this.fault(this.fromAt.get(s.label) ?? this.unitAt(i), `no factor from "${s.label}" to ${missing.map((t) => `"${t}"`).join(', ')}`);
+      }
+    });
+    reportFaults(this.faults);
+    return pairs;
+  }
 }
 
 /** The converter of a checked table; the back arrow's id is `rr` unless given. */
-const converter = (c: Common, list: Unit[], table: Labelled): Converter => ({
-  name: c.name, page: c.page, backId: c.backId === undefined ? 'rr' : c.backId, units: list, pairs: complete(c.name, list, table), unlisted: c.unlisted,
+const converter = (c: Common, list: Unit[], reader: Reader): Converter => ({
+  name: c.name,
+  page: c.page,
+  backId: c.backId === undefined ? 'rr' : c.backId,
+  units: list,
+  pairs: reader.complete(),
+  unlisted: c.unlisted,
+  source: reader.site === undefined ? undefined : siteText(reader.site),
 });
-
-const factorPair = (l: Line): Pair => ({ factor: l.factor, precision: l.precision ?? precisionOf(l.factor) });
 
 interface Common { name: string; page: string; backId?: string | null; unlisted?: boolean }
 
@@ -190,14 +278,17 @@ export function byPairs(c: Common & {
   exact?: [from: string, to: string, coarse: string, exact: string][];
 }): Converter {
   const list = units(c.units);
-  const table: Labelled = new Map();
-  for (const l of readLines(c.name, c.lines)) put(c.name, list, table, l.from, l.to, factorPair(l), false);
-  for (const [from, to, coarse, exact] of c.exact ?? []) {
-    const had = table.get(from)?.get(to);
-    if (had === undefined || !('factor' in had) || had.factor !== coarse) throw new Error(`${c.name}: the factor from "${from}" to "${to}" is not ${coarse}`);
-    put(c.name, list, table, from, to, { factor: exact, precision: precisionOf(exact) }, true);
-  }
-  return converter(c, list, table);
+  const reader = new Reader(c.name, list);
+  reader.readText(c.lines, false);
+  const exact = c.exact ?? [];
+  const lines = reader.linesOf(exact.map(([from, to, coarse]) => [`'${from}', '${to}', '${coarse}'`, `"${from}", "${to}", "${coarse}"`]));
+  exact.forEach(([from, to, coarse, ratio], i) => {
+    const at = reader.site === undefined ? null : `${reader.site.file}:${lines[i]}`;
+    const had = reader.table.get(from)?.get(to);
+    if (had === undefined || !('factor' in had) || had.factor !== coarse) reader.fault(at, `the factor from "${from}" to "${to}" is not ${coarse}`);
+    else reader.put(from, to, { factor: ratio, precision: precisionOf(ratio) }, true, at);
+  });
+  return converter(c, list, reader);
 }
 
 /** A table given by unit values: every pair by the six-digit rule, then the
@@ -207,17 +298,21 @@ export function byUnitValues(c: Common & {
   exceptions?: string;
 }): Converter {
   const list = units(c.units.map(([label, id]) => [label, id]));
-  const values = new Map(c.units.map(([label, , value]) => [label, unitValue(value)]));
-  const table: Labelled = new Map();
+  const reader = new Reader(c.name, list);
+  const values = new Map<string, Exact>();
+  c.units.forEach(([label, , value], i) => {
+    try { values.set(label, unitValue(value)); } catch (err) { reader.fault(reader.unitAt(i), (err as Error).message); }
+  });
   for (const s of list) {
     for (const t of list) {
-      if (s === t) continue;
-      const factor = sixDigits(over(values.get(s.label) as Exact, values.get(t.label) as Exact));
-      put(c.name, list, table, s.label, t.label, { factor, precision: precisionOf(factor) }, false);
+      const [a, b] = [values.get(s.label), values.get(t.label)];
+      if (s === t || a === undefined || b === undefined) continue;
+      const factor = sixDigits(over(a, b));
+      reader.put(s.label, t.label, { factor, precision: precisionOf(factor) }, false, null);
     }
   }
-  for (const l of readLines(c.name, c.exceptions ?? '')) put(c.name, list, table, l.from, l.to, factorPair(l), true);
-  return converter(c, list, table);
+  reader.readText(c.exceptions ?? '', true);
+  return converter(c, list, reader);
 }
 
 const WORDS: Record<string, Op> = { times: '*', 'divided by': '/', plus: '+', minus: '-' };
@@ -245,12 +340,15 @@ export function byFormulas(c: Common & {
   precision: number;
 }): Converter {
   const list = units(c.units);
-  const table: Labelled = new Map();
-  for (const raw of c.formulas.split('\n')) {
-    if (raw.trim() === '') continue;
+  const reader = new Reader(c.name, list);
+  const placeOf = reader.textPlaces(c.formulas);
+  c.formulas.split('\n').forEach((raw, at) => {
+    if (raw.trim() === '') return;
     const cells = raw.split('|').map((s) => s.trim()).filter((s) => s !== '');
-    if (cells.length !== 3) throw new Error(`${c.name}: cannot read the line "${raw.trim()}"`);
-    put(c.name, list, table, cells[0], cells[1], { steps: readFormula(cells[2]), precision: c.precision }, false);
-  }
-  return converter(c, list, table);
+    if (cells.length !== 3) { reader.fault(placeOf(at), `cannot read the line "${raw.trim()}"`); return; }
+    let steps: [Op, string][];
+    try { steps = readFormula(cells[2]); } catch (err) { reader.fault(placeOf(at), (err as Error).message); return; }
+    reader.put(cells[0], cells[1], { steps, precision: c.precision }, false, placeOf(at));
+  });
+  return converter(c, list, reader);
 }
