@@ -118,9 +118,10 @@ interface Line { from: string; to: string; factor: string; precision: number | n
 
 /** Reads "From Meter: Kilometer 0.001; Centimeter 100 [2]." lines (a leading
  * "- " and the closing point are allowed). A precision in brackets overrides
- * the precision rule. `at` is the line's place in the text (from 0); a line
- * or item that cannot be read goes to `fault`, and the others are read. */
-export function readLines(text: string, fault: (at: number, message: string) => void): Line[] {
+ * the precision rule. `at` is the line's place in the text (from 0). A line
+ * or item that cannot be read goes to `fault` (with the unit it is from,
+ * for an item), and the others are read. */
+export function readLines(text: string, fault: (at: number, message: string, from?: string) => void): Line[] {
   const out: Line[] = [];
   text.split('\n').forEach((raw, at) => {
     const line = raw.trim();
@@ -129,7 +130,7 @@ export function readLines(text: string, fault: (at: number, message: string) => 
     if (m === null) { fault(at, `cannot read the line "${line}"`); return; }
     for (const item of m[2].split(';')) {
       const it = /^(.+?) (\d+(?:\.\d+)?)(?: \[(\d+)\])?$/.exec(item.trim());
-      if (it === null) fault(at, `cannot read "${item.trim()}" from ${m[1]}`);
+      if (it === null) fault(at, `cannot read "${item.trim()}" from ${m[1]}`, m[1]);
       else out.push({ from: m[1], to: it[1], factor: it[2], precision: it[3] === undefined ? null : Number(it[3]), at });
     }
   });
@@ -139,25 +140,31 @@ export function readLines(text: string, fault: (at: number, message: string) => 
 type Labelled = Map<string, Map<string, Pair>>;
 
 const self = fileURLToPath(import.meta.url);
+const pairKey = (from: string, to: string): string => `${from}\n${to}`;
 
 /**
  * A table while it is read: its pairs by label, and its faults, each at the
  * line of the converter file that it concerns (the unit's entry, or the
  * line that gives the pair), found by looking the text up after the call
- * that builds the table.
+ * that builds the table. A fault is reported once: the pairs that a faulty
+ * unit, line or item leaves out are no faults of their own.
  */
 class Reader {
   readonly table: Labelled = new Map();
-  readonly faults: string[] = [];
   readonly site: CallSite | undefined;
+  private readonly faults: { line: number; text: string }[] = [];
   private readonly unitLines: number[];
+  /** Units at fault (listed twice, no value): no pair is missing from or to them. */
+  private readonly badUnits = new Set<Unit>();
   /** Where each pair was given, and the first line giving pairs from a unit. */
   private readonly pairAt = new Map<string, string | null>();
   private readonly fromAt = new Map<string, string | null>();
-  /** Items and lines that name no unit: each stands for a pair that is
-   * then missing, which is no fault of its own. */
-  private readonly strayTargets = new Map<string, number>();
-  private straySources = 0;
+  /** Pairs whose line is at fault, items that name no unit (by the unit
+   * they are from), and lines that name no unit: each stands for a pair,
+   * or a unit's pairs, that are then missing. */
+  private readonly badPairs = new Set<string>();
+  private readonly strayItems = new Map<string, number>();
+  private strayLines = 0;
 
   constructor(readonly name: string, readonly units: Unit[]) {
     this.site = callSite([self]);
@@ -165,7 +172,7 @@ class Reader {
     const labels = new Set<string>();
     const ids = new Set<string>();
     units.forEach((u, i) => {
-      if (labels.has(u.label) || ids.has(u.id)) this.fault(this.unitAt(i), `unit "${u.label}" (${u.id}) is listed twice`);
+      if (labels.has(u.label) || ids.has(u.id)) this.unitFault(i, `unit "${u.label}" (${u.id}) is listed twice`);
       labels.add(u.label);
       ids.add(u.id);
     });
@@ -176,14 +183,31 @@ class Reader {
     return this.site === undefined ? [] : linesInOrder(this.site, keys);
   }
 
-  private place(line: number | undefined): string | null {
+  place(line: number | undefined): string | null {
     return this.site === undefined ? null : `${this.site.file}:${line ?? this.site.line}`;
   }
 
-  unitAt(i: number): string | null { return this.place(this.unitLines[i]); }
-
   fault(at: string | null, message: string): void {
-    this.faults.push(`${at === null ? '' : `${at}: `}${this.name}: ${message}`);
+    this.faults.push({ line: Number(/:(\d+)$/.exec(at ?? '')?.[1] ?? 0), text: `${at === null ? '' : `${at}: `}${this.name}: ${message}` });
+  }
+
+  /** A fault of a unit's entry, which leaves the unit out. */
+  unitFault(i: number, message: string): void {
+    this.fault(this.place(this.unitLines[i]), message);
+    this.badUnits.add(this.units[i]);
+  }
+
+  /** A fault of the line that gives a pair, which leaves the pair out. */
+  pairFault(from: string, to: string, at: string | null, message: string): void {
+    this.fault(at, message);
+    this.badPairs.add(pairKey(from, to));
+  }
+
+  /** A line or item that names no pair that can be read. */
+  stray(at: string | null, message: string, from?: string): void {
+    this.fault(at, message);
+    if (from !== undefined && this.units.some((u) => u.label === from)) this.strayItems.set(from, (this.strayItems.get(from) ?? 0) + 1);
+    else this.strayLines++;
   }
 
   /** Where the lines of a text stand, by their place in it. */
@@ -195,61 +219,66 @@ class Reader {
   /** Reads "From" lines into the table; `replace`: each pair takes the place of one there. */
   readText(text: string, replace: boolean): void {
     const placeOf = this.textPlaces(text);
-    const labels = this.units.map((u) => u.label);
-    const strayLines = new Set<number>();
-    for (const l of readLines(text, (at, message) => this.fault(placeOf(at), message))) {
-      if (!labels.includes(l.from)) {
+    const unknownLines = new Set<number>();
+    for (const l of readLines(text, (at, message, from) => this.stray(placeOf(at), message, from))) {
+      if (this.units.some((u) => u.label === l.from)) {
+        this.put(l.from, l.to, { factor: l.factor, precision: l.precision ?? precisionOf(l.factor) }, replace, placeOf(l.at));
+      } else if (!unknownLines.has(l.at)) {
         // One fault for the line, whatever it gives.
-        if (!strayLines.has(l.at)) { this.fault(placeOf(l.at), `no unit "${l.from}"`); this.straySources++; }
-        strayLines.add(l.at);
-        continue;
+        unknownLines.add(l.at);
+        this.stray(placeOf(l.at), `no unit "${l.from}"`);
       }
-      this.put(l.from, l.to, { factor: l.factor, precision: l.precision ?? precisionOf(l.factor) }, replace, placeOf(l.at));
     }
   }
 
   put(from: string, to: string, pair: Pair, replace: boolean, at: string | null): void {
-    const labels = this.units.map((u) => u.label);
-    if (!labels.includes(from)) { this.fault(at, `no unit "${from}"`); return; }
+    const unit = (label: string): Unit | undefined => this.units.find((u) => u.label === label);
+    const [source, target] = [unit(from), unit(to)];
+    if (source === undefined) { this.stray(at, `no unit "${from}"`); return; }
     if (!this.fromAt.has(from)) this.fromAt.set(from, at);
-    if (!labels.includes(to)) {
-      this.fault(at, `no unit "${to}"`);
-      this.strayTargets.set(from, (this.strayTargets.get(from) ?? 0) + 1);
+    if (target === undefined) { this.stray(at, `no unit "${to}"`, from); return; }
+    if (from === to) { this.stray(at, `a pair from "${from}" to itself`, from); return; }
+    if (replace && (this.badUnits.has(source) || this.badUnits.has(target))) return;
+    const row = this.table.get(from) ?? new Map<string, Pair>();
+    if (row.has(to) !== replace) {
+      this.fault(at, `the pair from "${from}" to "${to}" is ${replace ? 'not there to replace' : 'given twice'}`);
       return;
     }
-    if (from === to) { this.fault(at, `a pair from "${from}" to itself`); return; }
-    const row = this.table.get(from) ?? new Map<string, Pair>();
-    if (row.has(to) !== replace) { this.fault(at, `the pair from "${from}" to "${to}" is ${replace ? 'not there to replace' : 'given twice'}`); return; }
     row.set(to, pair);
     this.table.set(from, row);
-    this.pairAt.set(`${from}\n${to}`, at);
+    this.pairAt.set(pairKey(from, to), at);
   }
 
-  /** Checks every ordered pair and turns labels into field ids; reports the faults. */
+  /** Checks every ordered pair and turns labels into field ids; reports
+   * the faults, in the order of their lines. */
   complete(): Record<string, Record<string, Pair>> {
     const pairs: Record<string, Record<string, Pair>> = {};
-    // Units with no line of their own, when some line names no unit: that
-    // line was meant for one of them.
-    const unread = this.units.filter((u) => !this.fromAt.has(u.label));
-    const excused = new Set(unread.length <= this.straySources ? unread.map((u) => u.label) : []);
+    const good = this.units.filter((u) => !this.badUnits.has(u));
+    // Units with no line of their own, when as many lines name no unit or
+    // cannot be read: those lines were meant for them.
+    const unread = good.filter((u) => !this.fromAt.has(u.label));
+    const excused = new Set(unread.length <= this.strayLines ? unread : []);
     this.units.forEach((s, i) => {
       pairs[s.id] = {};
       const missing: string[] = [];
-      for (const t of this.units) {
-        if (s === t) continue;
+      for (const t of good) {
+        if (s === t || this.badUnits.has(s)) continue;
         const pair = this.table.get(s.label)?.get(t.label);
-        if (pair === undefined) { missing.push(t.label); continue; }
-        const at = this.pairAt.get(`${s.label}\n${t.label}`) ?? null;
+        if (pair === undefined) {
+          if (!this.badPairs.has(pairKey(s.label, t.label))) missing.push(t.label);
+          continue;
+        }
+        const at = this.pairAt.get(pairKey(s.label, t.label)) ?? null;
         const p = pair.precision;
         if (!Number.isInteger(p) || p < 0 || p > MAX_PRECISION) this.fault(at, `no precision from "${s.label}" to "${t.label}"`);
         else if ('factor' in pair && !(Number(pair.factor) > 0)) this.fault(at, `bad factor from "${s.label}" to "${t.label}"`);
         else pairs[s.id][t.id] = pair;
       }
-      if (missing.length > 0 && !excused.has(s.label) && missing.length > (this.strayTargets.get(s.label) ?? 0)) {
-        this.fault(this.fromAt.get(s.label) ?? this.unitAt(i), `no factor from "${s.label}" to ${missing.map((t) => `"${t}"`).join(', ')}`);
+      if (missing.length > 0 && !excused.has(s) && missing.length > (this.strayItems.get(s.label) ?? 0)) {
+        this.fault(this.fromAt.get(s.label) ?? this.place(this.unitLines[i]), `no factor from "${s.label}" to ${missing.map((t) => `"${t}"`).join(', ')}`);
       }
     });
-    reportFaults(this.faults);
+    reportFaults([...this.faults].sort((a, b) => a.line - b.line).map((f) => f.text));
     return pairs;
   }
 }
@@ -283,7 +312,7 @@ export function byPairs(c: Common & {
   const exact = c.exact ?? [];
   const lines = reader.linesOf(exact.map(([from, to, coarse]) => [`'${from}', '${to}', '${coarse}'`, `"${from}", "${to}", "${coarse}"`]));
   exact.forEach(([from, to, coarse, ratio], i) => {
-    const at = reader.site === undefined ? null : `${reader.site.file}:${lines[i]}`;
+    const at = reader.place(lines[i]);
     const had = reader.table.get(from)?.get(to);
     if (had === undefined || !('factor' in had) || had.factor !== coarse) reader.fault(at, `the factor from "${from}" to "${to}" is not ${coarse}`);
     else reader.put(from, to, { factor: ratio, precision: precisionOf(ratio) }, true, at);
@@ -301,7 +330,7 @@ export function byUnitValues(c: Common & {
   const reader = new Reader(c.name, list);
   const values = new Map<string, Exact>();
   c.units.forEach(([label, , value], i) => {
-    try { values.set(label, unitValue(value)); } catch (err) { reader.fault(reader.unitAt(i), (err as Error).message); }
+    try { values.set(label, unitValue(value)); } catch (err) { reader.unitFault(i, (err as Error).message); }
   });
   for (const s of list) {
     for (const t of list) {
@@ -345,9 +374,9 @@ export function byFormulas(c: Common & {
   c.formulas.split('\n').forEach((raw, at) => {
     if (raw.trim() === '') return;
     const cells = raw.split('|').map((s) => s.trim()).filter((s) => s !== '');
-    if (cells.length !== 3) { reader.fault(placeOf(at), `cannot read the line "${raw.trim()}"`); return; }
+    if (cells.length !== 3) { reader.stray(placeOf(at), `cannot read the line "${raw.trim()}"`, cells[0]); return; }
     let steps: [Op, string][];
-    try { steps = readFormula(cells[2]); } catch (err) { reader.fault(placeOf(at), (err as Error).message); return; }
+    try { steps = readFormula(cells[2]); } catch (err) { reader.pairFault(cells[0], cells[1], placeOf(at), (err as Error).message); return; }
     reader.put(cells[0], cells[1], { steps, precision: c.precision }, false, placeOf(at));
   });
   return converter(c, list, reader);
