@@ -191,6 +191,8 @@ class Reader {
     this.faults.push({ line: Number(/:(\d+)$/.exec(at ?? '')?.[1] ?? 0), text: `${at === null ? '' : `${at}: `}${this.name}: ${message}` });
   }
 
+  isBad(unit: Unit): boolean { return this.badUnits.has(unit); }
+
   /** A fault of a unit's entry, which leaves the unit out. */
   unitFault(i: number, message: string): void {
     this.fault(this.place(this.unitLines[i]), message);
@@ -335,7 +337,7 @@ export function byUnitValues(c: Common & {
   for (const s of list) {
     for (const t of list) {
       const [a, b] = [values.get(s.label), values.get(t.label)];
-      if (s === t || a === undefined || b === undefined) continue;
+      if (s === t || a === undefined || b === undefined || reader.isBad(s) || reader.isBad(t)) continue;
       const factor = sixDigits(over(a, b));
       reader.put(s.label, t.label, { factor, precision: precisionOf(factor) }, false, null);
     }

@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { brokenReferences, collectScreens, documentHtml, pageScripts, shownPath } from '../../src/build/build';
+import { brokenReferences, collectScreens, documentHtml, missingLinks, pageScripts, shownPath } from '../../src/build/build';
+import { gatherFaults } from '../../src/forms/row';
 import type { Screen } from '../../src/forms/screens';
+import { linksAstray } from '../forms/screens_fixture';
 
 let screens: Map<string, Screen>;
 beforeAll(async () => { screens = new Map((await collectScreens()).map((s) => [s.name, s])); });
@@ -78,6 +80,16 @@ describe('the build refuses', () => {
     ], new Set(), ['5 screens load js/solve.js, which the build does not write (index, a, b and 2 more)']],
   ])('%s', (_what, fixture, unbuilt, messages) => {
     expect(brokenReferences(fixture, pageScripts(), unbuilt)).toEqual(messages);
+  });
+
+  it('links that lead nowhere at the line that writes them, and none to a row that a fault leaves out', async () => {
+    const { value, faults, unbuilt } = await gatherFaults(async () => linksAstray());
+    expect(faults).toEqual(['test/forms/screens_fixture.ts:31: 457: "num9" is not defined before "num1×num9"']);
+    expect(missingLinks([screen('mot', []), ...value], unbuilt)).toEqual([
+      'test/forms/screens_fixture.ts:20: mot5 opens 4530, which no file builds',
+      'test/forms/screens_fixture.ts:21: the back arrow of 454 opens mot55, which no file builds',
+      'test/forms/screens_fixture.ts:26: the back arrow of 453 opens mott, which no file builds',
+    ]);
   });
 
   it('a script that the code names, at the line that names it', () => {
