@@ -56,8 +56,12 @@ export function callSite(skip: string[] = []): CallSite | undefined {
   if (frame === undefined) return undefined;
   const text = sourceText(frame.file);
   let offset = 0;
-  for (let l = 1; l < frame.line && offset >= 0; l++) offset = text.indexOf('\n', offset) + 1;
-  return { file: relative(root, frame.file), line: frame.line, offset: Math.max(offset, 0), text };
+  for (let l = 1; l < frame.line; l++) {
+    const next = text.indexOf('\n', offset);
+    if (next < 0) break;
+    offset = next + 1;
+  }
+  return { file: relative(root, frame.file), line: frame.line, offset, text };
 }
 
 /** The line (from 1) at an offset of a text. */
