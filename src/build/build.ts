@@ -3,13 +3,14 @@
 // the images and the stylesheet.
 
 import { build as bundle } from 'esbuild';
-import { cpSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { classesOf, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../forms/prerender';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../forms/screens';
 import { DataError, gatherFaults, reportFaults } from '../forms/row';
+import { dataFrame, lineAt } from '../forms/origin';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
@@ -25,20 +26,44 @@ export function pageScripts(): Map<string, string> {
   return scripts;
 }
 
-/** Scripts that a screen loads from js/ but the build does not write. */
+/** Scripts that screens load from js/ but the build does not write: one
+ * fault per script, at the line of src/ that names it when one does. */
 export function unknownScripts(screens: Screen[], scripts: Map<string, string>): string[] {
   const loads = (s: Screen): string[] => [
     ...s.tail,
     ...s.head.flatMap((tag) => [...tag.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1])),
   ];
-  return screens.flatMap((s) => loads(s).filter((src) => src.startsWith('js/') && !scripts.has(src)).map((src) => `${s.name}: ${src}`));
+  const loaders = new Map<string, string[]>();
+  for (const s of screens) {
+    for (const src of new Set(loads(s))) {
+      if (src.startsWith('js/') && !scripts.has(src)) loaders.set(src, [...(loaders.get(src) ?? []), s.name]);
+    }
+  }
+  return [...loaders].map(([src, names]) => {
+    const at = whereWritten(src);
+    const some = names.length <= 3 ? names.join(', ') : `${names.slice(0, 3).join(', ')} and ${names.length - 3} more`;
+    return `${at === undefined ? '' : `${at}: `}${names.length === 1 ? `${names[0]} loads` : `${names.length} screens load`} ${src}, which the build does not write${names.length === 1 ? '' : ` (${some})`}`;
+  });
 }
 
-/** Every screen of the app: home, converters, and each topic file. Faults
- * in the data fail with one DataError that names every bad row. */
+/** The first line of the build's own code (src/, not src/page) that writes `text` as a string. */
+function whereWritten(text: string): string | undefined {
+  const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name)).flatMap((e) =>
+    e.isDirectory() ? (e.name === 'page' && dir === join(root, 'src') ? [] : files(join(dir, e.name))) : e.name.endsWith('.ts') ? [join(dir, e.name)] : []);
+  for (const file of files(join(root, 'src'))) {
+    const source = readFileSync(file, 'utf8');
+    const at = Math.min(...["'", '"', '`'].map((q) => source.indexOf(`${q}${text}${q}`)).filter((i) => i >= 0));
+    if (Number.isFinite(at)) return `${relative(root, file)}:${lineAt(source, at)}`;
+  }
+  return undefined;
+}
+
+/** Every screen of the app: home, converters, and each topic file. Every
+ * fault in the data, wherever it stands, fails with one DataError that
+ * names them all. */
 export async function collectScreens(): Promise<Screen[]> {
-  const { value: screens, faults } = await gatherFaults(loadScreens);
-  faults.push(...pageNameFaults(screens));
+  const { value: screens, faults, unbuilt } = await gatherFaults(loadScreens);
+  faults.push(...pageNameFaults(screens), ...brokenReferences(screens, pageScripts(), unbuilt));
   if (faults.length > 0) throw new DataError(faults);
   return screens;
 }
@@ -58,22 +83,92 @@ export function pageNameFaults(screens: Screen[]): string[] {
   return faults;
 }
 
+/** The faults of a file that cannot be loaded: a syntax slip at its file
+ * and line as the transform names them, anything thrown while loading at
+ * the first line of data on its stack, else at the file loaded. Returns the
+ * faults and the files they name. */
+export function loadFaults(file: string, err: unknown): { faults: string[]; files: string[] } {
+  const message = err instanceof Error ? err.message : String(err);
+  const slips = [...message.matchAll(/^(\/[^\n:]+):(\d+):\d+: ERROR: (.*)$/gm)];
+  if (slips.length > 0) {
+    return { faults: slips.map((m) => `${relative(root, m[1])}:${m[2]}: ${m[3]}`), files: slips.map((m) => relative(root, m[1])) };
+  }
+  const frame = err instanceof Error ? dataFrame(err.stack) : undefined;
+  const first = message.split('\n')[0];
+  if (frame === undefined) return { faults: [`${file}: ${first}`], files: [] };
+  const at = relative(root, frame.file);
+  return { faults: [`${at}:${frame.line}: ${first}`], files: [at] };
+}
+
+function textOf(file: string): string {
+  try { return readFileSync(join(root, file), 'utf8'); } catch { return ''; }
+}
+
+/** The data files a file imports, and those they import, itself included. */
+function dataImports(files: string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string): void => {
+    if (seen.has(file) || !/^src\/(?!forms\/|page\/)/.test(file)) return;
+    seen.add(file);
+    for (const m of textOf(file).matchAll(/from '(\.{1,2}\/[^']+)'/g)) visit(relative(root, resolve(root, dirname(file), `${m[1]}.ts`)));
+  };
+  files.forEach(visit);
+  return seen;
+}
+
+/** Page names written in files: row pages in bold and quoted words that
+ * read as page names. */
+function pagesNamedIn(files: Iterable<string>): Set<string> {
+  const pages = new Set<string>();
+  for (const file of files) {
+    for (const m of textOf(file).matchAll(/\*\*([a-z0-9]+)\*\*|['"`]([a-z0-9]+)['"`]/g)) pages.add(m[1] ?? m[2]);
+  }
+  return pages;
+}
+
+const TOPICS = 'src/topics';
+
+/** The topic files: src/topics/<subject>/<topic>.ts. */
+function topicFiles(): string[] {
+  return readdirSync(join(root, TOPICS), { withFileTypes: true }).filter((e) => e.isDirectory()).sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((d) => readdirSync(join(root, TOPICS, d.name)).filter((f) => f.endsWith('.ts')).sort().map((f) => `${TOPICS}/${d.name}/${f}`));
+}
+
 async function loadScreens(): Promise<Screen[]> {
-  // A module that throws outside its rows (a topic screen, a converter
-  // table) is reported among the other faults by what it says.
-  const load = async <T>(what: string, get: () => Promise<T>, none: T): Promise<T> => {
+  // A file that cannot be loaded (a slip in its code, a throw outside the
+  // forms' own checks) is one fault, however many files import it. Its
+  // pages are unknown, so links to the pages that it and the files failing
+  // with it name are left alone.
+  const reported = new Set<string>();
+  const loaded: string[] = [];
+  const failed: string[] = [];
+  const load = async <T>(file: string, get: () => Promise<T>): Promise<T | undefined> => {
     try {
-      return await get();
+      const value = await get();
+      loaded.push(file);
+      return value;
     } catch (err) {
       if (err instanceof DataError) throw err;
-      reportFaults([`${what}: ${err instanceof Error ? err.message : String(err)}`]);
-      return none;
+      const { faults, files } = loadFaults(file, err);
+      failed.push(file, ...files);
+      reportFaults(faults.filter((f) => !reported.has(f)));
+      for (const f of faults) reported.add(f);
+      return undefined;
     }
   };
-  const home = await load('src/home.ts', async () => [(await import('../home')).default], []);
-  const converters = await load('src/converters/index.ts', async () => (await import('../converters/index')).default, []);
-  const topics = await load('src/topics/index.ts', async () => (await import('../topics/index')).topics, []);
-  return [...home, ...converters, ...topics.flatMap((t) => t.screens)];
+  const converters = await load('src/converters/index.ts', async () => (await import('../converters/index')).default);
+  let topics = (await load(`${TOPICS}/index.ts`, async () => (await import('../topics/index')).topics))?.flatMap((t) => t.screens);
+  if (topics === undefined) {
+    // Each topic file on its own, to find the one that fails and to check the others.
+    topics = [];
+    for (const file of topicFiles()) topics.push(...(await load(file, async () => ((await import(join(root, file))) as { default: Screen[] }).default)) ?? []);
+  }
+  const home = await load('src/home.ts', async () => (await import('../home')).default);
+  if (failed.length > 0) {
+    const fine = dataImports(loaded);
+    reportFaults([], [...pagesNamedIn([...dataImports(failed)].filter((f) => !fine.has(f)))]);
+  }
+  return [...(home === undefined ? [] : [home]), ...(converters ?? []), ...topics];
 }
 
 /** Rows marked as departing on purpose from their source (Departs lines), with why. */
@@ -87,21 +182,24 @@ export function failureText(what: string, err: unknown): string {
   return `${what} failed: ${err instanceof Error ? err.message : String(err)}`;
 }
 
-/** Page names that some screen links to but no screen has. */
-export function missingLinks(screens: Screen[]): string[] {
+/** Links to pages that no screen has, each at the line that writes it (or
+ * at its screen's, where code makes the link). Links to `unbuilt` pages,
+ * which other faults leave out, are none of their own. */
+export function missingLinks(screens: Screen[], unbuilt: Set<string> = new Set()): string[] {
   const names = new Set(screens.map((s) => s.name));
-  return [...new Set(screens.flatMap((s) => s.links.filter((l) => !names.has(l))))];
+  const faults = screens.flatMap((s) => s.links.flatMap((page, i) => {
+    if (names.has(page) || unbuilt.has(page)) return [];
+    const link = s.linkSources?.[i];
+    const at = link?.at ?? s.source;
+    return [`${at === undefined ? '' : `${at}: `}${link?.back === true ? `the back arrow of ${s.name}` : s.name} opens ${page}, which no file builds`];
+  }));
+  return [...new Set(faults)];
 }
 
 /** What makes the app broken though every row reads: links to screens and
  * scripts that the build does not write. */
-export function brokenReferences(screens: Screen[], scripts: Map<string, string>): string[] {
-  const missing = missingLinks(screens);
-  const unknown = unknownScripts(screens, scripts);
-  return [
-    ...(missing.length > 0 ? [`links to screens the build does not write: ${missing.join(', ')}`] : []),
-    ...(unknown.length > 0 ? [`pages load scripts that the build does not write: ${unknown.join(', ')}`] : []),
-  ];
+export function brokenReferences(screens: Screen[], scripts: Map<string, string>, unbuilt: Set<string> = new Set()): string[] {
+  return [...missingLinks(screens, unbuilt), ...unknownScripts(screens, scripts)];
 }
 
 /** The policy admits the app's own files, and the typesetter's origin when it
@@ -163,8 +261,6 @@ ${s.tail.map((src) => `<script src="${esc(src)}"></script>`).join('\n')}
 async function main(): Promise<void> {
   const screens = await collectScreens();
   const scripts = pageScripts();
-  const problems = brokenReferences(screens, scripts);
-  if (problems.length > 0) throw new Error(problems.join('; '));
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 

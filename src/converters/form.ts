@@ -24,6 +24,9 @@ export function converterScreen(c: Converter): Screen {
 ${lines}
 <script type="application/json" id="${Id.table}">${json}</script>`,
     links: [CONVERTER_MENU],
+    // The menu's name is code's; the arrow stands where the table is written.
+    linkSources: [{ at: c.source ?? null, back: true }],
     unlisted: c.unlisted,
+    source: c.source,
   };
 }

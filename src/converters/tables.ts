@@ -1,11 +1,15 @@
 // Conversion tables as data: the "From A: B 0.001; C 12 [3]" lines, factors
 // made from unit values by the six-digit rule, and the precision rule, all in
 // exact decimal arithmetic (BigInt), never in doubles. Every builder checks
-// that each ordered pair of units has a factor and a precision.
+// that each ordered pair of units has a factor and a precision, and reports
+// every fault of its table at the line of the converter file it concerns.
+
+import { fileURLToPath } from 'node:url';
+import { callSite, linesInOrder, siteText, type CallSite } from '../forms/origin';
+import { reportFaults } from '../forms/row';
+import type { Op, Pair } from '../page/lib/conversion';
 
 export interface Unit { label: string; id: string }
-
-import type { Op, Pair } from '../page/lib/conversion';
 
 export type { Op, Pair } from '../page/lib/conversion';
 
@@ -18,6 +22,8 @@ export interface Converter {
   /** pairs[source field id][target field id]. */
   pairs: Record<string, Record<string, Pair>>;
   unlisted?: boolean;
+  /** Where the table is written ("file:line"), when known. */
+  source?: string;
 }
 
 const MAX_PRECISION = 20;
@@ -108,74 +114,187 @@ export function sixDigits(ratio: Exact): string {
 
 // ---- table lines --------------------------------------------------------
 
-interface Line { from: string; to: string; factor: string; precision: number | null }
+interface Line { from: string; to: string; factor: string; precision: number | null; at: number }
 
 /** Reads "From Meter: Kilometer 0.001; Centimeter 100 [2]." lines (a leading
  * "- " and the closing point are allowed). A precision in brackets overrides
- * the precision rule. */
-export function readLines(name: string, text: string): Line[] {
+ * the precision rule. `at` is the line's place in the text (from 0). A line
+ * or item that cannot be read goes to `fault` (with the unit it is from,
+ * for an item), and the others are read. */
+export function readLines(text: string, fault: (at: number, message: string, from?: string) => void): Line[] {
   const out: Line[] = [];
-  for (const raw of text.split('\n')) {
+  text.split('\n').forEach((raw, at) => {
     const line = raw.trim();
-    if (line === '') continue;
+    if (line === '') return;
     const m = /^(?:- )?From (.+?): (.+?)\.?$/.exec(line);
-    if (m === null) throw new Error(`${name}: cannot read the line "${line}"`);
+    if (m === null) { fault(at, `cannot read the line "${line}"`); return; }
     for (const item of m[2].split(';')) {
       const it = /^(.+?) (\d+(?:\.\d+)?)(?: \[(\d+)\])?$/.exec(item.trim());
-      if (it === null) throw new Error(`${name}: cannot read "${item.trim()}" from ${m[1]}`);
-      out.push({ from: m[1], to: it[1], factor: it[2], precision: it[3] === undefined ? null : Number(it[3]) });
+      if (it === null) fault(at, `cannot read "${item.trim()}" from ${m[1]}`, m[1]);
+      else out.push({ from: m[1], to: it[1], factor: it[2], precision: it[3] === undefined ? null : Number(it[3]), at });
     }
-  }
+  });
   return out;
 }
 
 type Labelled = Map<string, Map<string, Pair>>;
 
-function checkUnique(name: string, units: Unit[]): void {
-  const labels = new Set<string>();
-  const ids = new Set<string>();
-  for (const u of units) {
-    if (labels.has(u.label) || ids.has(u.id)) throw new Error(`${name}: unit "${u.label}" (${u.id}) is listed twice`);
-    labels.add(u.label);
-    ids.add(u.id);
+const self = fileURLToPath(import.meta.url);
+const pairKey = (from: string, to: string): string => `${from}\n${to}`;
+
+/**
+ * A table while it is read: its pairs by label, and its faults, each at the
+ * line of the converter file that it concerns (the unit's entry, or the
+ * line that gives the pair), found by looking the text up after the call
+ * that builds the table. A fault is reported once: the pairs that a faulty
+ * unit, line or item leaves out are no faults of their own.
+ */
+class Reader {
+  readonly table: Labelled = new Map();
+  readonly site: CallSite | undefined;
+  private readonly faults: { line: number; text: string }[] = [];
+  private readonly unitLines: number[];
+  /** Units at fault (listed twice, no value): no pair is missing from or to them. */
+  private readonly badUnits = new Set<Unit>();
+  /** Where each pair was given, and the first line giving pairs from a unit. */
+  private readonly pairAt = new Map<string, string | null>();
+  private readonly fromAt = new Map<string, string | null>();
+  /** Pairs whose line is at fault, items that name no unit (by the unit
+   * they are from), and lines that name no unit: each stands for a pair,
+   * or a unit's pairs, that are then missing. */
+  private readonly badPairs = new Set<string>();
+  private readonly strayItems = new Map<string, number>();
+  private strayLines = 0;
+
+  constructor(readonly name: string, readonly units: Unit[]) {
+    this.site = callSite([self]);
+    this.unitLines = this.linesOf(units.map((u) => [`'${u.label}'`, `"${u.label}"`]));
+    const labels = new Set<string>();
+    const ids = new Set<string>();
+    units.forEach((u, i) => {
+      if (labels.has(u.label) || ids.has(u.id)) this.unitFault(i, `unit "${u.label}" (${u.id}) is listed twice`);
+      labels.add(u.label);
+      ids.add(u.id);
+    });
   }
-}
 
-function put(name: string, units: Unit[], table: Labelled, from: string, to: string, pair: Pair, replace: boolean): void {
-  const labels = units.map((u) => u.label);
-  for (const l of [from, to]) if (!labels.includes(l)) throw new Error(`${name}: no unit "${l}"`);
-  if (from === to) throw new Error(`${name}: a pair from "${from}" to itself`);
-  const row = table.get(from) ?? new Map<string, Pair>();
-  if (row.has(to) !== replace) throw new Error(`${name}: the pair from "${from}" to "${to}" is ${replace ? 'not there to replace' : 'given twice'}`);
-  row.set(to, pair);
-  table.set(from, row);
-}
+  /** The lines, after the call, of pieces written in order (see linesInOrder). */
+  linesOf(keys: (string | string[])[]): number[] {
+    return this.site === undefined ? [] : linesInOrder(this.site, keys);
+  }
 
-/** Checks every ordered pair and turns labels into field ids. */
-export function complete(name: string, units: Unit[], table: Labelled): Record<string, Record<string, Pair>> {
-  checkUnique(name, units);
-  const pairs: Record<string, Record<string, Pair>> = {};
-  for (const s of units) {
-    pairs[s.id] = {};
-    for (const t of units) {
-      if (s === t) continue;
-      const pair = table.get(s.label)?.get(t.label);
-      if (pair === undefined) throw new Error(`${name}: no factor from "${s.label}" to "${t.label}"`);
-      const p = pair.precision;
-      if (!Number.isInteger(p) || p < 0 || p > MAX_PRECISION) throw new Error(`${name}: no precision from "${s.label}" to "${t.label}"`);
-      if ('factor' in pair && !(Number(pair.factor) > 0)) throw new Error(`${name}: bad factor from "${s.label}" to "${t.label}"`);
-      pairs[s.id][t.id] = pair;
+  place(line: number | undefined): string | null {
+    return this.site === undefined ? null : `${this.site.file}:${line ?? this.site.line}`;
+  }
+
+  fault(at: string | null, message: string): void {
+    this.faults.push({ line: Number(/:(\d+)$/.exec(at ?? '')?.[1] ?? 0), text: `${at === null ? '' : `${at}: `}${this.name}: ${message}` });
+  }
+
+  isBad(unit: Unit): boolean { return this.badUnits.has(unit); }
+
+  /** A fault of a unit's entry, which leaves the unit out. */
+  unitFault(i: number, message: string): void {
+    this.fault(this.place(this.unitLines[i]), message);
+    this.badUnits.add(this.units[i]);
+  }
+
+  /** A fault of the line that gives a pair, which leaves the pair out. */
+  pairFault(from: string, to: string, at: string | null, message: string): void {
+    this.fault(at, message);
+    this.badPairs.add(pairKey(from, to));
+  }
+
+  /** A line or item that names no pair that can be read. */
+  stray(at: string | null, message: string, from?: string): void {
+    this.fault(at, message);
+    if (from !== undefined && this.units.some((u) => u.label === from)) this.strayItems.set(from, (this.strayItems.get(from) ?? 0) + 1);
+    else this.strayLines++;
+  }
+
+  /** Where the lines of a text stand, by their place in it. */
+  textPlaces(text: string): (at: number) => string | null {
+    const lines = this.linesOf(text.split('\n').map((l) => l.trim()));
+    return (at) => this.place(lines[at]);
+  }
+
+  /** Reads "From" lines into the table; `replace`: each pair takes the place of one there. */
+  readText(text: string, replace: boolean): void {
+    const placeOf = this.textPlaces(text);
+    const unknownLines = new Set<number>();
+    for (const l of readLines(text, (at, message, from) => this.stray(placeOf(at), message, from))) {
+      if (this.units.some((u) => u.label === l.from)) {
+        this.put(l.from, l.to, { factor: l.factor, precision: l.precision ?? precisionOf(l.factor) }, replace, placeOf(l.at));
+      } else if (!unknownLines.has(l.at)) {
+        // One fault for the line, whatever it gives.
+        unknownLines.add(l.at);
+        this.stray(placeOf(l.at), `no unit "${l.from}"`);
+      }
     }
   }
-  return pairs;
+
+  put(from: string, to: string, pair: Pair, replace: boolean, at: string | null): void {
+    const unit = (label: string): Unit | undefined => this.units.find((u) => u.label === label);
+    const [source, target] = [unit(from), unit(to)];
+    if (source === undefined) { this.stray(at, `no unit "${from}"`); return; }
+    if (!this.fromAt.has(from)) this.fromAt.set(from, at);
+    if (target === undefined) { this.stray(at, `no unit "${to}"`, from); return; }
+    if (from === to) { this.stray(at, `a pair from "${from}" to itself`, from); return; }
+    if (replace && (this.badUnits.has(source) || this.badUnits.has(target))) return;
+    const row = this.table.get(from) ?? new Map<string, Pair>();
+    if (row.has(to) !== replace) {
+      this.fault(at, `the pair from "${from}" to "${to}" is ${replace ? 'not there to replace' : 'given twice'}`);
+      return;
+    }
+    row.set(to, pair);
+    this.table.set(from, row);
+    this.pairAt.set(pairKey(from, to), at);
+  }
+
+  /** Checks every ordered pair and turns labels into field ids; reports
+   * the faults, in the order of their lines. */
+  complete(): Record<string, Record<string, Pair>> {
+    const pairs: Record<string, Record<string, Pair>> = {};
+    const good = this.units.filter((u) => !this.badUnits.has(u));
+    // Units with no line of their own, when as many lines name no unit or
+    // cannot be read: those lines were meant for them.
+    const unread = good.filter((u) => !this.fromAt.has(u.label));
+    const excused = new Set(unread.length <= this.strayLines ? unread : []);
+    this.units.forEach((s, i) => {
+      pairs[s.id] = {};
+      const missing: string[] = [];
+      for (const t of good) {
+        if (s === t || this.badUnits.has(s)) continue;
+        const pair = this.table.get(s.label)?.get(t.label);
+        if (pair === undefined) {
+          if (!this.badPairs.has(pairKey(s.label, t.label))) missing.push(t.label);
+          continue;
+        }
+        const at = this.pairAt.get(pairKey(s.label, t.label)) ?? null;
+        const p = pair.precision;
+        if (!Number.isInteger(p) || p < 0 || p > MAX_PRECISION) this.fault(at, `no precision from "${s.label}" to "${t.label}"`);
+        else if ('factor' in pair && !(Number(pair.factor) > 0)) this.fault(at, `bad factor from "${s.label}" to "${t.label}"`);
+        else pairs[s.id][t.id] = pair;
+      }
+      if (missing.length > 0 && !excused.has(s) && missing.length > (this.strayItems.get(s.label) ?? 0)) {
+        this.fault(this.fromAt.get(s.label) ?? this.place(this.unitLines[i]), `no factor from "${s.label}" to ${missing.map((t) => `"${t}"`).join(', ')}`);
+      }
+    });
+    reportFaults([...this.faults].sort((a, b) => a.line - b.line).map((f) => f.text));
+    return pairs;
+  }
 }
 
 /** The converter of a checked table; the back arrow's id is `rr` unless given. */
-const converter = (c: Common, list: Unit[], table: Labelled): Converter => ({
-  name: c.name, page: c.page, backId: c.backId === undefined ? 'rr' : c.backId, units: list, pairs: complete(c.name, list, table), unlisted: c.unlisted,
+const converter = (c: Common, list: Unit[], reader: Reader): Converter => ({
+  name: c.name,
+  page: c.page,
+  backId: c.backId === undefined ? 'rr' : c.backId,
+  units: list,
+  pairs: reader.complete(),
+  unlisted: c.unlisted,
+  source: reader.site === undefined ? undefined : siteText(reader.site),
 });
-
-const factorPair = (l: Line): Pair => ({ factor: l.factor, precision: l.precision ?? precisionOf(l.factor) });
 
 interface Common { name: string; page: string; backId?: string | null; unlisted?: boolean }
 
@@ -190,14 +309,17 @@ export function byPairs(c: Common & {
   exact?: [from: string, to: string, coarse: string, exact: string][];
 }): Converter {
   const list = units(c.units);
-  const table: Labelled = new Map();
-  for (const l of readLines(c.name, c.lines)) put(c.name, list, table, l.from, l.to, factorPair(l), false);
-  for (const [from, to, coarse, exact] of c.exact ?? []) {
-    const had = table.get(from)?.get(to);
-    if (had === undefined || !('factor' in had) || had.factor !== coarse) throw new Error(`${c.name}: the factor from "${from}" to "${to}" is not ${coarse}`);
-    put(c.name, list, table, from, to, { factor: exact, precision: precisionOf(exact) }, true);
-  }
-  return converter(c, list, table);
+  const reader = new Reader(c.name, list);
+  reader.readText(c.lines, false);
+  const exact = c.exact ?? [];
+  const lines = reader.linesOf(exact.map(([from, to, coarse]) => [`'${from}', '${to}', '${coarse}'`, `"${from}", "${to}", "${coarse}"`]));
+  exact.forEach(([from, to, coarse, ratio], i) => {
+    const at = reader.place(lines[i]);
+    const had = reader.table.get(from)?.get(to);
+    if (had === undefined || !('factor' in had) || had.factor !== coarse) reader.fault(at, `the factor from "${from}" to "${to}" is not ${coarse}`);
+    else reader.put(from, to, { factor: ratio, precision: precisionOf(ratio) }, true, at);
+  });
+  return converter(c, list, reader);
 }
 
 /** A table given by unit values: every pair by the six-digit rule, then the
@@ -207,17 +329,21 @@ export function byUnitValues(c: Common & {
   exceptions?: string;
 }): Converter {
   const list = units(c.units.map(([label, id]) => [label, id]));
-  const values = new Map(c.units.map(([label, , value]) => [label, unitValue(value)]));
-  const table: Labelled = new Map();
+  const reader = new Reader(c.name, list);
+  const values = new Map<string, Exact>();
+  c.units.forEach(([label, , value], i) => {
+    try { values.set(label, unitValue(value)); } catch (err) { reader.unitFault(i, (err as Error).message); }
+  });
   for (const s of list) {
     for (const t of list) {
-      if (s === t) continue;
-      const factor = sixDigits(over(values.get(s.label) as Exact, values.get(t.label) as Exact));
-      put(c.name, list, table, s.label, t.label, { factor, precision: precisionOf(factor) }, false);
+      const [a, b] = [values.get(s.label), values.get(t.label)];
+      if (s === t || a === undefined || b === undefined || reader.isBad(s) || reader.isBad(t)) continue;
+      const factor = sixDigits(over(a, b));
+      reader.put(s.label, t.label, { factor, precision: precisionOf(factor) }, false, null);
     }
   }
-  for (const l of readLines(c.name, c.exceptions ?? '')) put(c.name, list, table, l.from, l.to, factorPair(l), true);
-  return converter(c, list, table);
+  reader.readText(c.exceptions ?? '', true);
+  return converter(c, list, reader);
 }
 
 const WORDS: Record<string, Op> = { times: '*', 'divided by': '/', plus: '+', minus: '-' };
@@ -245,12 +371,15 @@ export function byFormulas(c: Common & {
   precision: number;
 }): Converter {
   const list = units(c.units);
-  const table: Labelled = new Map();
-  for (const raw of c.formulas.split('\n')) {
-    if (raw.trim() === '') continue;
+  const reader = new Reader(c.name, list);
+  const placeOf = reader.textPlaces(c.formulas);
+  c.formulas.split('\n').forEach((raw, at) => {
+    if (raw.trim() === '') return;
     const cells = raw.split('|').map((s) => s.trim()).filter((s) => s !== '');
-    if (cells.length !== 3) throw new Error(`${c.name}: cannot read the line "${raw.trim()}"`);
-    put(c.name, list, table, cells[0], cells[1], { steps: readFormula(cells[2]), precision: c.precision }, false);
-  }
-  return converter(c, list, table);
+    if (cells.length !== 3) { reader.stray(placeOf(at), `cannot read the line "${raw.trim()}"`, cells[0]); return; }
+    let steps: [Op, string][];
+    try { steps = readFormula(cells[2]); } catch (err) { reader.pairFault(cells[0], cells[1], placeOf(at), (err as Error).message); return; }
+    reader.put(cells[0], cells[1], { steps, precision: c.precision }, false, placeOf(at));
+  });
+  return converter(c, list, reader);
 }

@@ -74,10 +74,8 @@
 // lines with three line breaks between them (and a control space after the
 // second).
 
-import { readFileSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseExpr, type Expr } from './expr';
+import { callSite, lineAt, type CallSite, type Origin } from './origin';
 import type { RowData, SolutionPart } from '../page/lib/calculation';
 
 export type { RowData, SolutionPart } from '../page/lib/calculation';
@@ -104,10 +102,9 @@ export interface SolverRow {
 }
 
 /** An item of a formula screen: a row of its own, or an entry to a row that stands elsewhere. */
-export type ListItem = { kind: 'row'; row: SolverRow } | { kind: 'entry'; text: string; opens: string };
+export type ListItem = { kind: 'row'; row: SolverRow } | { kind: 'entry'; text: string; opens: string; source?: string };
 
-/** Where a block stands: its file (relative to the project) and the line of its first line. */
-export interface Origin { file: string; line: number }
+export type { Origin } from './origin';
 
 /** Faults in the data, each "file:line: page: what is wrong". */
 export class DataError extends Error {
@@ -409,12 +406,13 @@ const KEYED = /^ {2}- ([A-Z][a-z]+):(?: (.*))?$/;
 /**
  * Reads a block of rows and list entries (see the notation above). Every
  * fault is reported, one message per bad row or line, each led by
- * "file:line: " when the block's origin is known. Returns the good items
- * and the messages.
+ * "file:line: " when the block's origin is known. Returns the good items,
+ * the messages, and the pages of the bad rows, which the block does not build.
  */
-export function readItems(block: string, parent: string, origin?: Origin): { items: ListItem[]; faults: string[] } {
+export function readItems(block: string, parent: string, origin?: Origin): { items: ListItem[]; faults: string[]; lost: string[] } {
   const items: ListItem[] = [];
   const faults: string[] = [];
+  const lost: string[] = [];
   const where = (at: number): string => origin === undefined ? '' : `${origin.file}:${origin.line + at}: `;
   const fault = (at: number, message: string): void => { faults.push(`${where(at)}${message}`); };
   let raw: RawRow | null = null;
@@ -430,6 +428,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     } catch (err) {
       if (!(err instanceof Fault)) throw err;
       fault(err.at, err.message);
+      lost.push(raw.page);
     }
     raw = null;
   };
@@ -440,8 +439,9 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     const top = text.startsWith('- ');
     if (top) { finish(); count++; skipping = false; }
     if ((text.match(/"/g) ?? []).length % 2 !== 0) {
-      const name = top ? /^- \*\*([a-z0-9]+)\*\*/.exec(text)?.[1] ?? parent : raw?.page ?? parent;
-      fault(at, `${name}: an unclosed quote in "${text.trim()}"`);
+      const page = top ? /^- \*\*([a-z0-9]+)\*\*/.exec(text)?.[1] : raw?.page;
+      fault(at, `${page ?? parent}: an unclosed quote in "${text.trim()}"`);
+      if (page !== undefined) lost.push(page);
       raw = null;
       skipping = true;
       continue;
@@ -453,7 +453,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
         try {
           if (Number(entry[1]) !== count) throw new Error(`${parent}: list entry ${entry[1]} stands in place ${count}`);
           checkMarkup(entry[2], parent);
-          items.push({ kind: 'entry', text: entry[2], opens: entry[3] });
+          items.push({ kind: 'entry', text: entry[2], opens: entry[3], source: origin === undefined ? undefined : `${origin.file}:${origin.line + at}` });
         } catch (err) {
           fault(at, (err as Error).message);
         }
@@ -475,6 +475,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     const current: RawRow = raw;
     const bad = (message: string): void => {
       fault(at, `${current.page}: ${message}`);
+      lost.push(current.page);
       raw = null;
       skipping = true;
     };
@@ -495,7 +496,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     current.lines[key] = { text: value, at, col: text.length - (keyed[2] ?? '').trimStart().length };
   }
   finish();
-  return { items, faults };
+  return { items, faults, lost };
 }
 
 /** Reads a block as readItems does, and throws all its faults at once. */
@@ -505,10 +506,6 @@ export function parseItems(block: string, parent: string, origin?: Origin): List
   return items;
 }
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-const formsDir = dirname(fileURLToPath(import.meta.url));
-const sources = new Map<string, string>();
-
 /**
  * Where the caller of the screen form that received `block` wrote it: the
  * first file on the call stack outside src/forms, and the line of the
@@ -516,43 +513,43 @@ const sources = new Map<string, string>();
  * to the line of the call when the block is not found once.
  */
 export function blockOrigin(block: string): Origin | undefined {
-  for (const frame of (new Error().stack ?? '').split('\n').slice(1)) {
-    const m = /\(?((?:file:\/\/)?\/[^():]+):(\d+):\d+\)?$/.exec(frame.trim());
-    if (!m) continue;
-    const file = m[1].startsWith('file:') ? fileURLToPath(m[1]) : m[1];
-    if (dirname(file) === formsDir || file.includes('/node_modules/') || file.startsWith('node:')) continue;
-    let text = sources.get(file);
-    if (text === undefined) {
-      try { text = readFileSync(file, 'utf8'); } catch { text = ''; }
-      sources.set(file, text);
-    }
-    const first = text.indexOf(block);
-    const line = first >= 0 && text.indexOf(block, first + 1) < 0
-      ? text.slice(0, first).split('\n').length
-      : Number(m[2]);
-    return { file: relative(root, file), line };
-  }
-  return undefined;
+  return blockIn(callSite(), block);
 }
 
-/** Faults gathered while gatherFaults runs, instead of thrown. */
-let gathered: string[] | null = null;
+/** Where `block` stands in the file of a call (see blockOrigin). */
+export function blockIn(site: CallSite | undefined, block: string): Origin | undefined {
+  if (site === undefined) return undefined;
+  const first = site.text.indexOf(block);
+  const line = first >= 0 && site.text.indexOf(block, first + 1) < 0 ? lineAt(site.text, first) : site.line;
+  return { file: site.file, line };
+}
 
-/** Throws the faults, or keeps them for gatherFaults. */
-export function reportFaults(faults: string[]): void {
-  if (faults.length === 0) return;
-  if (gathered === null) throw new DataError(faults);
-  gathered.push(...faults);
+/** Faults gathered while gatherFaults runs, instead of thrown, and the
+ * pages that the faults keep out of the build. */
+let gathered: { faults: string[]; unbuilt: Set<string> } | null = null;
+
+/** Throws the faults, or keeps them for gatherFaults. `unbuilt`: pages the
+ * data means to build but that the faults leave out, so that links to them
+ * are not faults of their own. */
+export function reportFaults(faults: string[], unbuilt: Iterable<string> = []): void {
+  if (gathered === null) {
+    if (faults.length > 0) throw new DataError(faults);
+    return;
+  }
+  gathered.faults.push(...faults);
+  for (const page of unbuilt) gathered.unbuilt.add(page);
 }
 
 /** Runs `load` (which builds screens) with faults in the data gathered, so
- * that one run reports every bad row; returns its value and the faults. */
-export async function gatherFaults<T>(load: () => Promise<T>): Promise<{ value: T; faults: string[] }> {
+ * that one run reports every fault; returns its value, the faults and the
+ * pages they leave out. */
+export async function gatherFaults<T>(load: () => Promise<T>): Promise<{ value: T; faults: string[]; unbuilt: Set<string> }> {
   const outer = gathered;
-  gathered = [];
+  const inner = { faults: [] as string[], unbuilt: new Set<string>() };
+  gathered = inner;
   try {
     const value = await load();
-    return { value, faults: gathered };
+    return { value, ...inner };
   } finally {
     gathered = outer;
   }

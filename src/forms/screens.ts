@@ -2,7 +2,8 @@
 // screens and solver screens, as documents the build writes one per page.
 
 import { Id } from '../page/lib/ids';
-import { blockOrigin, checkMarkup, readItems, reportFaults, solutionColumn, type SolverRow } from './row';
+import { blockIn, checkMarkup, readItems, reportFaults, solutionColumn, type SolverRow } from './row';
+import { callSite, linesInOrder, siteText, type CallSite } from './origin';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 import { fontsOf, solutionMarkup, solutionTemplate, texFault, topicFormula } from './prerender';
 import type { Template } from '../page/lib/template';
@@ -21,17 +22,25 @@ export interface Screen {
   body: string;
   /** Page names that this screen links to. */
   links: string[];
+  /** Where the data writes each of `links`, in the same order. */
+  linkSources?: LinkSource[];
   /** Set on screens listed by no menu. */
   unlisted?: boolean;
   /** The row of a solver screen. */
   row?: SolverRow;
-  /** Where a formula or solver screen is written ("file:line"). */
+  /** Where the screen is written ("file:line"), when known. */
   source?: string;
   /** A solver screen's worked-solution template (null: the typesetter
    * writes every solution) and the fonts of its solution, as CSS font
    * values. The build writes them into the page. */
   typeset?: { template: Template | null; fonts: string[] };
 }
+
+/** Where a link is written: "file:line", or null where code makes it; and
+ * whether it is the screen's back arrow. */
+export interface LinkSource { at: string | null; back: boolean }
+
+const where = (site: CallSite | undefined): string | null => site === undefined ? null : siteText(site);
 
 export const esc = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -66,6 +75,9 @@ export interface MenuOptions { name: string; heading: string; back: string | nul
 
 /** Home screen and unit converter menu: button entries. */
 export function menuScreen(o: MenuOptions): Screen {
+  // The entries come from lists that code makes: their links stand where
+  // the menu is built.
+  const at = where(callSite());
   const buttons = o.entries.map(([label, opens]) => `<a class="button" href="${href(opens)}"><br>${esc(label)}</a>`).join('\n<br><br>\n');
   const shrink = o.fixedSize ? 'bar-fixed' : barClass(o.heading);
   return {
@@ -76,6 +88,8 @@ export function menuScreen(o: MenuOptions): Screen {
     tail: [],
     body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<div class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
     links: [...(o.back === null ? [] : [o.back]), ...o.entries.map(([, opens]) => opens)],
+    linkSources: [...(o.back === null ? [] : [{ at, back: true }]), ...o.entries.map(() => ({ at, back: false }))],
+    source: at ?? undefined,
   };
 }
 
@@ -86,14 +100,27 @@ export type TopicEntry = [formula: string, name: string, opens: string];
 /** A topic screen: its entries show a formula above the name, typeset by
  * the build; the page loads the typesetter's stylesheet (and through it
  * the fonts) only. A font preload would not serve both file:// (no CORS
- * mode) and http (CORS mode), so the stylesheet finds them. */
+ * mode) and http (CORS mode), so the stylesheet finds them. An entry that
+ * fails is a fault at its own line, and the screen is built from the
+ * others. */
 export function topicScreen(name: string, heading: string, entries: TopicEntry[]): Screen {
-  const buttons = entries.map(([formula, label, opens]) => {
-    if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
-    let math: string;
-    try { math = topicFormula(formula); } catch (err) { throw new Error(`${name}: ${texFault(err, formula)}`, { cause: err }); }
-    return `<a class="button topic" href="${href(opens)}"><span class="math">${math}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`;
-  }).join('\n<br><br>\n');
+  const site = callSite();
+  const lines = site === undefined ? [] : linesInOrder(site, entries.map(([formula]) => formula));
+  const at = (i: number): string | null => site === undefined ? null : `${site.file}:${lines[i]}`;
+  const faults: string[] = [];
+  const good: { button: string; opens: string; at: string | null }[] = [];
+  entries.forEach(([formula, label, opens], i) => {
+    try {
+      if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
+      let math: string;
+      try { math = topicFormula(formula); } catch (err) { throw new Error(`${name}: ${texFault(err, formula)}`, { cause: err }); }
+      good.push({ button: `<a class="button topic" href="${href(opens)}"><span class="math">${math}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`, opens, at: at(i) });
+    } catch (err) {
+      faults.push(`${at(i) === null ? '' : `${at(i)}: `}${err instanceof Error ? err.message : String(err)}`);
+    }
+  });
+  reportFaults(faults);
+  const buttons = good.map((e) => e.button).join('\n<br><br>\n');
   return {
     name,
     kind: 'topic',
@@ -101,7 +128,9 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
     head: [typesetterStyleLink()],
     tail: [],
     body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
-    links: ['index', ...entries.map(([, , opens]) => opens)],
+    links: ['index', ...good.map((e) => e.opens)],
+    linkSources: [{ at: where(site), back: true }, ...good.map((e) => ({ at: e.at, back: false }))],
+    source: where(site) ?? undefined,
   };
 }
 
@@ -145,12 +174,15 @@ ${fieldLines}
 /** A formula screen with its list entries, and the solver screens of the
  * rows it holds. `block` is written in the row notation (see row.ts). */
 export function formulaScreen(name: string, heading: string, back: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
-  const origin = blockOrigin(block);
+  const site = callSite();
+  const origin = blockIn(site, block);
   const at = origin === undefined ? '' : `${origin.file}:${origin.line}`;
-  const { items, faults } = readItems(block, name, origin);
+  const { items, faults, lost } = readItems(block, name, origin);
   try { checkMarkup(heading, name); } catch (err) { faults.unshift(`${at === '' ? '' : `${at}: `}${(err as Error).message}`); }
-  reportFaults(faults);
-  const entries = items.map((it) => it.kind === 'row' ? { text: it.row.listText, opens: it.row.page } : { text: it.text, opens: it.opens });
+  reportFaults(faults, lost);
+  const entries = items.map((it) => it.kind === 'row'
+    ? { text: it.row.listText, opens: it.row.page, at: it.row.source }
+    : { text: it.text, opens: it.opens, at: it.source ?? null });
   const list = entries.map((e) => `<li><a href="${href(e.opens)}">${e.text}</a></li>`).join('\n<br><br>\n');
   const screen: Screen = {
     name,
@@ -160,10 +192,11 @@ export function formulaScreen(name: string, heading: string, back: string, block
     tail: [],
     body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>\n</div>`,
     links: [back, ...entries.map((e) => e.opens)],
+    linkSources: [{ at: where(site), back: true }, ...entries.map((e) => ({ at: e.at, back: false }))],
     unlisted: opts.unlisted,
     source: at || undefined,
   };
-  const solvers = items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, opts.unlisted)] : []);
+  const solvers = items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, name, site, opts.unlisted)] : []);
   return [screen, ...solvers];
 }
 
@@ -171,16 +204,20 @@ export function formulaScreen(name: string, heading: string, back: string, block
  * screen, or rows whose screen no menu reaches). Their back arrow is `parent`
  * unless the row names another. */
 export function solverRows(parent: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
-  const origin = blockOrigin(block);
-  const { items, faults } = readItems(block, parent, origin);
+  const site = callSite();
+  const origin = blockIn(site, block);
+  const { items, faults, lost } = readItems(block, parent, origin);
   if (items.some((it) => it.kind !== 'row')) faults.push(`${origin === undefined ? '' : `${origin.file}:${origin.line}: `}${parent}: a list entry outside a formula screen`);
-  reportFaults(faults);
-  return items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, opts.unlisted)] : []);
+  reportFaults(faults, lost);
+  return items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, parent, site, opts.unlisted)] : []);
 }
 
-/** A solver screen that knows where its row is written. */
-function rowScreen(row: SolverRow, unlisted?: boolean): Screen {
-  return { ...solverScreen(row, unlisted), source: row.source ?? undefined };
+/** A solver screen that knows where its row is written, and where its back
+ * arrow is: the row's header when it names one, else the call that gives
+ * the block its parent. */
+function rowScreen(row: SolverRow, parent: string, site: CallSite | undefined, unlisted?: boolean): Screen {
+  const back = row.parent === parent ? where(site) : row.source;
+  return { ...solverScreen(row, unlisted), source: row.source ?? undefined, linkSources: [{ at: back, back: true }] };
 }
 
 /** Flattens the screens of one topic file. */

@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { brokenReferences, collectScreens, documentHtml, pageScripts, shownPath } from '../../src/build/build';
+import { brokenReferences, collectScreens, documentHtml, missingLinks, pageScripts, shownPath } from '../../src/build/build';
+import { gatherFaults } from '../../src/forms/row';
 import type { Screen } from '../../src/forms/screens';
+import { linksAstray } from '../forms/screens_fixture';
 
 let screens: Map<string, Screen>;
 beforeAll(async () => { screens = new Map((await collectScreens()).map((s) => [s.name, s])); });
@@ -60,17 +62,41 @@ describe('the app icon', () => {
 });
 
 describe('the build refuses', () => {
-  const screen = (name: string, links: string[], tail: string[] = []): Screen =>
-    ({ name, kind: 'menu', title: name, head: [], tail, body: '', links });
+  const screen = (name: string, links: string[], more: Partial<Screen> = {}): Screen =>
+    ({ name, kind: 'menu', title: name, head: [], tail: [], body: '', links, ...more });
+  const written = (...at: [string | null, boolean][]): Partial<Screen> => ({ linkSources: at.map(([where, back]) => ({ at: where, back })) });
 
-  it.each<[string, Screen[], string[]]>([
-    ['nothing when every link and script is written', [screen('index', ['a']), screen('a', ['index'], ['js/solver.js'])], []],
-    ['a link to a screen it does not write', [screen('index', ['a', 'b']), screen('a', ['c', 'b'])],
-      ['links to screens the build does not write: b, c']],
-    ['a script it does not write', [screen('index', [], ['js/solver.js', 'js/solve.js'])],
-      ['pages load scripts that the build does not write: index: js/solve.js']],
-  ])('%s', (_what, fixture, messages) => {
-    expect(brokenReferences(fixture, pageScripts())).toEqual(messages);
+  it.each<[string, Screen[], Set<string>, string[]]>([
+    ['nothing when every link and script is written', [screen('index', ['a']), screen('a', ['index'], { tail: ['js/solver.js'] })], new Set(), []],
+    ['a link to a screen it does not write, at the line that writes it, else at its screen',
+      [screen('index', ['a', 'b']), screen('a', ['index', 'c', 'b'], { ...written(['x.ts:1', true], ['x.ts:2', false], [null, false]), source: 'x.ts:9' })],
+      new Set(), ['index opens b, which no file builds', 'x.ts:2: a opens c, which no file builds', 'x.ts:9: a opens b, which no file builds']],
+    ['a back arrow to a screen it does not write', [screen('index', []), screen('437', ['mot9'], written(['x.ts:23', true]))],
+      new Set(), ['x.ts:23: the back arrow of 437 opens mot9, which no file builds']],
+    ['no link to a page that another fault leaves out', [screen('index', ['437'])], new Set(['437']), []],
+    ['a script it does not write once, whatever loads it', [
+      screen('index', [], { tail: ['js/solver.js', 'js/solve.js'] }),
+      ...['a', 'b', 'c', 'd'].map((name) => screen(name, [], { head: ['<script src="js/solve.js"></script>'], tail: ['js/solve.js'] })),
+    ], new Set(), ['5 screens load js/solve.js, which the build does not write (index, a, b and 2 more)']],
+  ])('%s', (_what, fixture, unbuilt, messages) => {
+    expect(brokenReferences(fixture, pageScripts(), unbuilt)).toEqual(messages);
+  });
+
+  it('links that lead nowhere at the line that writes them, and none to a row that a fault leaves out', async () => {
+    const { value, faults, unbuilt } = await gatherFaults(async () => linksAstray());
+    expect(faults).toEqual(['test/forms/screens_fixture.ts:31: 457: "num9" is not defined before "num1×num9"']);
+    expect(missingLinks([screen('mot', []), ...value], unbuilt)).toEqual([
+      'test/forms/screens_fixture.ts:20: mot5 opens 4530, which no file builds',
+      'test/forms/screens_fixture.ts:21: the back arrow of 454 opens mot55, which no file builds',
+      'test/forms/screens_fixture.ts:26: the back arrow of 453 opens mott, which no file builds',
+    ]);
+  });
+
+  it('a script that the code names, at the line that names it', () => {
+    const scripts = pageScripts();
+    scripts.delete('js/solver.js');
+    expect(brokenReferences([screen('437', [], { tail: ['js/solver.js'] })], scripts))
+      .toEqual([expect.stringMatching(/^src\/forms\/screens\.ts:\d+: 437 loads js\/solver\.js, which the build does not write$/)]);
   });
 });
 

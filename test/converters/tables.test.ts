@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { byPairs, byUnitValues, precisionOf, readFormula, sixDigits, unitValue } from '../../src/converters/tables';
+import { gatherFaults } from '../../src/forms/row';
+import { badFormula, badUnits, missingAndTwice, misspeltUnits, unreadable } from './table_fixture';
 
 describe('the precision rule', () => {
   it.each([
@@ -107,6 +109,36 @@ describe('a table given by unit values', () => {
 
   it('refuses a departure for a unit it does not have', () => {
     expect(() => byUnitValues({ name: 'Bits', page: '98', units, exceptions: 'From Byte: Word 0.5.' })).toThrow('Bits: no unit "Word"');
+  });
+});
+
+describe('the faults of a table', () => {
+  const at = (line: number, message: string): string => `test/converters/table_fixture.ts:${line}: ${message}`;
+  // The pairs that a fault leaves out are no faults of their own.
+  it.each<[string, () => unknown, string[]]>([
+    ['a unit misspelt in an item and in a From', misspeltUnits, [at(13, 'Short: no unit "Inhc"'), at(15, 'Short: no unit "Inhc"')]],
+    ['a pair missing, one given twice, one of a unit with itself', missingAndTwice, [
+      at(25, 'Short: the pair from "Foot" to "Meter" is given twice'),
+      at(25, 'Short: no factor from "Foot" to "Inch"'),
+      at(26, 'Short: a pair from "Inch" to itself'),
+    ]],
+    ['an item and a line that cannot be read, a precision past 20, a correction of another factor', unreadable, [
+      at(35, 'Short: cannot read "Foot 3,2808" from Meter'),
+      at(36, 'Short: cannot read the line "From Foot Meter 0.3048; Inch 12."'),
+      at(37, 'Short: no precision from "Inch" to "Foot"'),
+      at(40, 'Short: the factor from "Meter" to "Inch" is not 39.37'),
+    ]],
+    ['a unit value that cannot be read, a unit listed twice, an exception to no unit', badUnits, [
+      at(49, 'Bits: unit value "8 bits": cannot read "8bits"'),
+      at(51, 'Bits: unit "Bit" (b2) is listed twice'),
+      at(55, 'Bits: no unit "Word"'),
+    ]],
+    ['a formula and a line that cannot be read', badFormula, [
+      at(65, 'Heat: cannot read the formula "x plus 273.15"'),
+      at(66, 'Heat: cannot read the line "| Kelvin | Degree Celsius |"'),
+    ]],
+  ])('%s: each once, at the line of the converter file', async (_what, build, messages) => {
+    expect((await gatherFaults(async () => build())).faults).toEqual(messages);
   });
 });
 

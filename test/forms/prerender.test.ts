@@ -127,7 +127,9 @@ describe('the build refuses TeX the typesetter cannot read, and a row without a 
     ['an unknown command', String.raw`s = ut + \frax{1}{2}at^2`, 'the typesetter cannot read "\\frax" (Undefined control sequence, at position 10)'],
     ['a brace left open', String.raw`s = ut + \frac{1}{2`, 'the typesetter cannot read "s = ut + \\frac{1}{2" (Unexpected end of input in a macro argument, expected \'}\', at position 20)'],
   ])('a topic formula with %s fails its topic screen, counting from its first character', (_what, formula, message) => {
+    // A fault at the line of the entry, here in this file.
+    const fault = `mot: ${message}`;
     expect(() => topicScreen('mot', 'Motion in one and two dimension', [[String.raw`v = u + at`, 'Motion Equation 1', 'mot1'], [formula, 'Motion Equation 2', 'mot2']]))
-      .toThrow(new Error(`mot: ${message}`));
+      .toThrow(new RegExp(`^test/forms/prerender\\.test\\.ts:\\d+: ${fault.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}$`));
   });
 });
