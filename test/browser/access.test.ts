@@ -149,6 +149,30 @@ describe('the keyboard', () => {
     await context.close();
   });
 
+  it.each([
+    [360, 640],
+    [320, 640],
+    [320, 480],
+  ])('at %i×%i px, Tab brings every stop of the home screen fully into view above the banner', async (width, height) => {
+    const context = await browser.newContext({ viewport: { width, height } });
+    const page = await context.newPage();
+    await page.goto(pageUrl('index'));
+    const banner = await page.locator('#ad-banner').boundingBox();
+    if (banner === null) throw new Error('no banner');
+    const stops = await page.locator('a, button, input').count();
+    const hidden: string[] = [];
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press('Tab');
+      const box = await page.evaluate(() => {
+        const r = (document.activeElement as HTMLElement).getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, text: document.activeElement?.textContent ?? '' };
+      });
+      if (box.top < 0 || box.bottom > banner.y) hidden.push(`${i + 1} ${box.text}: ${box.top.toFixed(0)} to ${box.bottom.toFixed(0)}`);
+    }
+    expect(hidden).toEqual([]);
+    await context.close();
+  });
+
   it('reaches a wide worked solution after Calculate and scrolls it with the arrow keys', async () => {
     const context = await browser.newContext({ viewport: { width: 320, height: 740 } });
     const page = await context.newPage();
