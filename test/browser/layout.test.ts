@@ -187,9 +187,9 @@ describe('field lines', () => {
     await close(page);
   });
 
-  it('of a solver are set in Times New Roman at 19 px, the typed text included', async () => {
+  it('of a solver are set in Times New Roman at 19 px, the typed text and the Calculate label included', async () => {
     const page = await open('437', 320);
-    const fonts = await page.$$eval('#nam, #nam input', (els) => els.map((e) => getComputedStyle(e).font));
+    const fonts = await page.$$eval('#nam, #nam input, #calculate', (els) => els.map((e) => getComputedStyle(e).font));
     expect(new Set(fonts)).toEqual(new Set(['19px "Times New Roman", Times, serif']));
     await close(page);
   });
