@@ -16,7 +16,7 @@ const menu = menuScreen({ name: 'index', heading: 'Vantorix', back: null, entrie
 
 const home: Screen = {
   ...menu,
-  body: `${menu.body}\n<p id="ll"><i>© Vantorix. All rights reserved.<br>Made by the Vantorix developers.</i></p>`,
+  body: `${menu.body}\n<footer><p id="ll"><i>© Vantorix. All rights reserved.<br>Made by the Vantorix developers.</i></p></footer>`,
   tail: ['js/bridge.js', 'js/shell.js'],
 };
 

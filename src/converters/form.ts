@@ -20,8 +20,10 @@ export function converterScreen(c: Converter): Screen {
     head: [],
     tail: ['js/converter.js'],
     body: `${backArrow(CONVERTER_MENU, 'screen', c.backId)}
-<h3 class="heading">${esc(heading)}</h3><br>
+<main>
+<h1 class="heading">${esc(heading)}</h1><br>
 ${lines}
+</main>
 <script type="application/json" id="${Id.table}">${json}</script>`,
     links: [CONVERTER_MENU],
     // The menu's name is code's; the arrow stands where the table is written.

@@ -50,10 +50,12 @@ export const prefixTable: Screen = {
   head: [],
   tail: [],
   body: `${backArrow(CONVERTER_MENU, 'screen')}
-<h3 class="heading">${esc(heading)}</h3><br>
+<main>
+<h1 class="heading">${esc(heading)}</h1><br>
 <table class="prefixes">
 <tr>${cell('Prefix', 'th')}${cell('Symbol', 'th')}${cell('Multiplying Factor', 'th')}</tr>
 ${PREFIXES.map(([prefix, symbol, k]) => `<tr>${cell(esc(prefix))}${cell(esc(symbol))}${factorCell(k)}</tr>`).join('\n')}
-</table>`,
+</table>
+</main>`,
   links: [CONVERTER_MENU],
 };

@@ -58,11 +58,12 @@ const typesetterStyleLink = (): string => style('css/katex.css');
 export function backArrow(parent: string, size: 'menu' | 'screen', id: string | null = 'rr'): string {
   const idAttr = id === null ? '' : ` id="${id}"`;
   const [w, h] = size === 'menu' ? [50, 50] : [40, 35];
-  return `<a class="back back-${size}" href="${href(parent)}"><img${idAttr} src="img/back3.png" alt="Back" width="${w}" height="${h}"></a>`;
+  return `<nav><a class="back back-${size}" href="${href(parent)}"><img${idAttr} src="img/back3.png" alt="Back" width="${w}" height="${h}"></a></nav>`;
 }
 
+/** The heading bar, which is the screen's heading. */
 function headingBar(name: string): string {
-  return `<div id="rules"><i>${name}</i></div>`;
+  return `<h1 id="rules"><i>${name}</i></h1>`;
 }
 
 /** A heading bar whose letters shrink on narrow screens when the name is long. */
@@ -86,7 +87,7 @@ export function menuScreen(o: MenuOptions): Screen {
     title: o.heading,
     head: [],
     tail: [],
-    body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<div class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
+    body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<main class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>\n</main>`,
     links: [...(o.back === null ? [] : [o.back]), ...o.entries.map(([, opens]) => opens)],
     linkSources: [...(o.back === null ? [] : [{ at, back: true }]), ...o.entries.map(() => ({ at, back: false }))],
     source: at ?? undefined,
@@ -127,7 +128,7 @@ export function topicScreen(name: string, heading: string, entries: TopicEntry[]
     title: heading,
     head: [typesetterStyleLink()],
     tail: [],
-    body: `${backArrow('index', 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</div>`,
+    body: `${backArrow('index', 'menu')}\n<main class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</main>`,
     links: ['index', ...good.map((e) => e.opens)],
     linkSources: [{ at: where(site), back: true }, ...good.map((e) => ({ at: e.at, back: false }))],
     source: where(site) ?? undefined,
@@ -157,12 +158,14 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     head: [typesetterStyleLink()],
     tail: ['js/solver.js'],
     body: `${backArrow(row.parent, 'screen')}
-<h3 class="heading">${row.heading}</h3><br>
+<main>
+<h1 class="heading">${row.heading}</h1><br>
 ${fieldLines}
 <div class="calc"><button type="button" id="${Id.calculate}">Calculate</button></div><br><br>
 <p id="${Id.answer}" aria-live="polite"></p>
 <p id="${Id.tip}"></p>
 <div id="${Id.formula}" tabindex="0" role="region" aria-label="Worked solution"></div><br>${note}
+</main>
 <script type="application/json" id="${Id.row}">${json}</script>`,
     links: [row.parent],
     unlisted,
@@ -183,14 +186,16 @@ export function formulaScreen(name: string, heading: string, back: string, block
   const entries = items.map((it) => it.kind === 'row'
     ? { text: it.row.listText, opens: it.row.page, at: it.row.source }
     : { text: it.text, opens: it.opens, at: it.source ?? null });
-  const list = entries.map((e) => `<li><a href="${href(e.opens)}">${e.text}</a></li>`).join('\n<br><br>\n');
+  // The two line breaks after an entry stand in a block of their own inside
+  // the item, so that they give two empty lines, as between the items.
+  const list = entries.map((e, i) => `<li><a href="${href(e.opens)}">${e.text}</a>${i < entries.length - 1 ? '<div class="gap"><br><br></div>' : ''}</li>`).join('\n');
   const screen: Screen = {
     name,
     kind: 'formula',
     title: plain(heading),
     head: [],
     tail: [],
-    body: `${backArrow(back, 'menu')}\n<div class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>\n</div>`,
+    body: `${backArrow(back, 'menu')}\n<main class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>\n</main>`,
     links: [back, ...entries.map((e) => e.opens)],
     linkSources: [{ at: where(site), back: true }, ...entries.map((e) => ({ at: e.at, back: false }))],
     unlisted: opts.unlisted,

@@ -66,17 +66,38 @@ describe('the accessibility tree', () => {
   });
 });
 
+describe('headings and landmarks', () => {
+  it.each([
+    ['home', 'index', 'Vantorix', false],
+    ['formula screen', 'mot1', 'Motion Equation 1', true],
+    ['solver', '437', 'Calculate for v when given u, a & t', true],
+    ['converter', '10', 'Length Converter', true],
+    ['prefix table', '14', 'Multiples and Submultiples of SI Units', true],
+  ])('the %s %s has one heading, level one, "%s", in its main landmark; back arrow in navigation: %s', async (_kind, name, heading, back) => {
+    const { page, context } = await openPage(browser, name);
+    expect(await page.getByRole('heading').allTextContents()).toEqual([heading]);
+    expect(await page.getByRole('main').getByRole('heading', { level: 1 }).allTextContents()).toEqual([heading]);
+    expect(await page.getByRole('main').count()).toBe(1);
+    expect(await page.getByRole('navigation').getByRole('link', { name: 'Back' }).count()).toBe(back ? 1 : 0);
+    await context.close();
+  });
+});
+
 /** Rules that the app breaks on purpose, by screen. */
 const EXCEPTIONS: Record<string, Record<string, string>> = {
   // The home screen fills the device and cannot be zoomed.
   index: { 'meta-viewport': 'the home screen is fixed at scale 1' },
-  // The formula screens' numbered list has two line breaks between its items.
-  mot1: { list: 'a formula screen separates its list items by line breaks' },
 };
 
-describe('axe-core, WCAG 2.2 A and AA', () => {
+describe('axe-core, WCAG 2.2 A and AA and best practice', () => {
   it.each([
-    ['home', 'index', null],
+    ['home with its banner', 'index', async (page: Page) => { await page.locator('#ad-banner').waitFor({ state: 'attached' }); }],
+    ['the app ended', 'index', async (page: Page) => {
+      page.once('dialog', (d) => { void d.accept(); });
+      await page.locator('#ad-banner').waitFor({ state: 'attached' });
+      await page.keyboard.press('Escape');
+      await page.locator('#ended').waitFor();
+    }],
     ['converter menu', 'm', null],
     ['topic screen', 'mot', async (page: Page) => { await page.locator('.content .katex').first().waitFor(); }],
     ['formula screen', 'mot1', null],
@@ -93,7 +114,7 @@ describe('axe-core, WCAG 2.2 A and AA', () => {
     await page.addScriptTag({ content: axe.source });
     const violations = await page.evaluate(async () => {
       const result = await (window as unknown as { axe: typeof axe }).axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] },
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'] },
       });
       return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`);
     });
@@ -125,6 +146,30 @@ describe('the keyboard', () => {
     for (let i = 0; i < tabs; i++) await page.keyboard.press('Tab');
     expect(await page.evaluate((s) => document.activeElement === document.querySelector(s), selector)).toBe(true);
     expect(Buffer.compare(before, await around(page, selector))).not.toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    [360, 640],
+    [320, 640],
+    [320, 480],
+  ])('at %i×%i px, Tab brings every stop of the home screen fully into view above the banner', async (width, height) => {
+    const context = await browser.newContext({ viewport: { width, height } });
+    const page = await context.newPage();
+    await page.goto(pageUrl('index'));
+    const banner = await page.locator('#ad-banner').boundingBox();
+    if (banner === null) throw new Error('no banner');
+    const stops = await page.locator('a, button, input').count();
+    const hidden: string[] = [];
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press('Tab');
+      const box = await page.evaluate(() => {
+        const r = (document.activeElement as HTMLElement).getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, text: document.activeElement?.textContent ?? '' };
+      });
+      if (box.top < 0 || box.bottom > banner.y) hidden.push(`${i + 1} ${box.text}: ${box.top.toFixed(0)} to ${box.bottom.toFixed(0)}`);
+    }
+    expect(hidden).toEqual([]);
     await context.close();
   });
 

@@ -30,7 +30,7 @@ const allEmptyBut = (ids: string[], source: string): Record<string, string> =>
 describe('a converter given pair by pair (length)', () => {
   it('opens with empty fields that show their labels', async () => {
     const { page, context, errors } = await openPage(browser, '10');
-    expect(await page.textContent('h3')).toBe('Length Converter');
+    expect(await page.textContent('h1')).toBe('Length Converter');
     expect(await page.$$eval('input', (els) => els.map((e) => [e.id, e.getAttribute('placeholder'), (e as HTMLInputElement).value]))).toEqual([
       ['inputKilometers', 'Kilometer', ''], ['inputMeters', 'Meter', ''], ['inputcm', 'Centimeter', ''], ['inputMillimeters', 'Millimeter', ''],
       ['inputMiles', 'Mile', ''], ['inputFeet', 'Foot', ''], ['inputInches', 'Inch', ''], ['inputYards', 'Yard', ''],
@@ -132,7 +132,7 @@ describe('the temperature converter', () => {
 describe('the prefix table', () => {
   it('shows sixteen rows under three headings and goes back to the menu', async () => {
     const { page, context, errors } = await openPage(browser, '14');
-    expect(await page.textContent('h3')).toBe('Multiples and Submultiples of SI Units');
+    expect(await page.textContent('h1')).toBe('Multiples and Submultiples of SI Units');
     const rows = await page.$$eval('tr', (trs) => trs.map((tr) => [...tr.children].map((c) => (c as HTMLElement).innerText)));
     expect(rows[0]).toEqual(['Prefix', 'Symbol', 'Multiplying Factor']);
     expect(rows).toHaveLength(17);

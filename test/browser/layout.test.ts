@@ -187,10 +187,115 @@ describe('field lines', () => {
     await close(page);
   });
 
-  it('of a solver are set in Times New Roman at 19 px, the typed text included', async () => {
+  it('of a solver are set in Times New Roman at 19 px, the typed text and the Calculate label included', async () => {
     const page = await open('437', 320);
-    const fonts = await page.$$eval('#nam, #nam input', (els) => els.map((e) => getComputedStyle(e).font));
+    const fonts = await page.$$eval('#nam, #nam input, #calculate', (els) => els.map((e) => getComputedStyle(e).font));
     expect(new Set(fonts)).toEqual(new Set(['19px "Times New Roman", Times, serif']));
     await close(page);
   });
+});
+
+/** Text enlarged as a phone's text-size setting enlarges a web view's text
+ * (Android's WebView.setTextZoom): every font size, and every line height
+ * set as a length, is multiplied, while lengths set in px stay; lengths in
+ * em follow the larger text. Emulated by writing each element's computed
+ * font size (and a line height that is not "normal") times the factor into
+ * its own style, once the screen holds what it shows. */
+async function enlargeText(page: Page, factor: number): Promise<void> {
+  await page.evaluate((f) => {
+    const els = [...document.querySelectorAll<HTMLElement | SVGElement>('body, body *')];
+    const now = els.map((e) => { const cs = getComputedStyle(e); return [parseFloat(cs.fontSize), cs.lineHeight] as const; });
+    els.forEach((e, i) => {
+      const [size, lineHeight] = now[i];
+      e.style.setProperty('font-size', `${size * f}px`, 'important');
+      if (lineHeight !== 'normal') e.style.setProperty('line-height', `${parseFloat(lineHeight) * f}px`, 'important');
+    });
+  }, factor);
+}
+
+/** The text spacing of WCAG 1.4.12, as a user's stylesheet sets it. A
+ * formula keeps the line heights by which the typesetter stacks its parts. */
+const TEXT_SPACING = `*:not(.katex, .katex *) { line-height: 1.5 !important; }
+* { letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
+p { margin-bottom: 2em !important; }`;
+
+/** What the user would miss: a page wider than the screen, text outside the
+ * box that holds it, text over other text or under the back arrow. A
+ * formula counts as its parts' boxes; text in a box that scrolls sideways
+ * may run past its sides while the box scrolls. The banner placeholder
+ * stands in for the platform's own view and is left out. */
+function hiddenText(): string[] {
+  const found: string[] = [];
+  const width = document.documentElement.clientWidth;
+  if (document.documentElement.scrollWidth > width) found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+  const boxOf = (el: Element): Element => {
+    let e = el;
+    while (e.parentElement !== null && (getComputedStyle(e).display === 'inline' || e.closest('.katex') !== null)) e = e.parentElement;
+    return e;
+  };
+  const scrollerOf = (el: Element): Element | null => {
+    for (let e: Element | null = el; e !== null; e = e.parentElement) if (/auto|scroll/.test(getComputedStyle(e).overflowX)) return e;
+    return null;
+  };
+  const pieces: { what: string; box: Element; r: DOMRect }[] = [];
+  const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode(); n !== null; n = walk.nextNode()) {
+    const parent = n.parentElement as Element;
+    if ((n.textContent ?? '').trim() === '' || parent.closest('script, .katex, .ad') !== null) continue;
+    const range = document.createRange();
+    range.selectNodeContents(n);
+    for (const r of range.getClientRects()) pieces.push({ what: (n.textContent ?? '').trim().slice(0, 24), box: boxOf(parent), r });
+  }
+  for (const base of document.querySelectorAll('.katex-html > .base')) {
+    for (const r of base.getClientRects()) pieces.push({ what: `formula ${(base.textContent ?? '').slice(0, 16)}`, box: boxOf(base), r });
+  }
+  const overlap = (a: DOMRect, b: DOMRect): boolean =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+  const shown: typeof pieces = [];
+  for (const p of pieces.filter((x) => x.r.width > 0)) {
+    const scroller = scrollerOf(p.box);
+    const b = (scroller ?? p.box).getBoundingClientRect();
+    const sideways = scroller !== null && scroller.scrollWidth > scroller.clientWidth;
+    const out = p.r.top < b.top - 1 || p.r.bottom > b.bottom + 1 || (!sideways && (p.r.left < b.left - 1 || p.r.right > b.right + 1));
+    if (out) found.push(`"${p.what}" outside its ${(scroller ?? p.box).tagName.toLowerCase()}`);
+    if (scroller === null) shown.push(p);
+  }
+  const back = document.querySelector('a.back img')?.getBoundingClientRect();
+  shown.forEach((p, i) => {
+    if (back !== undefined && overlap(p.r, back)) found.push(`"${p.what}" under the back arrow`);
+    for (const q of shown.slice(i + 1)) if (q.box !== p.box && overlap(p.r, q.r)) found.push(`"${p.what}" over "${q.what}"`);
+  });
+  return [...new Set(found)];
+}
+
+describe('larger text and text spacing at 320 px', () => {
+  const fill = async (page: Page): Promise<void> => calculate(page, '12345.678');
+  const screens: [string, string, ((page: Page) => Promise<void>) | null][] = [
+    ['home', 'index', null],
+    ['converter menu', 'm', null],
+    ['topic screen', 'mot', null],
+    ['formula screen', 'cent2', null],
+    ['solver with a note', '199', fill],
+    ['solver', '437', fill],
+    ['converter', '3', async (page) => { await page.getByLabel('Pound/inch cube', { exact: true }).fill('12345.678'); }],
+    ['prefix table', '14', null],
+  ];
+  it.each([
+    ['text at 200 %', 2, false],
+    ['text spacing', 1, true],
+    ['both', 2, true],
+  ])('with %s, no screen is cut, spills or overlaps', async (_what, factor, spacing) => {
+    const page = await open('index', 320);
+    await page.addInitScript('window.__name = (f) => f');
+    const found: string[] = [];
+    for (const [kind, name, act] of screens) {
+      await page.goto(pageUrl(name), { waitUntil: 'load' });
+      if (act !== null) await act(page);
+      if (spacing) await page.addStyleTag({ content: TEXT_SPACING });
+      if (factor !== 1) await enlargeText(page, factor);
+      found.push(...(await page.evaluate(hiddenText)).map((f) => `${kind} ${name}: ${f}`));
+    }
+    expect(found).toEqual([]);
+    await close(page);
+  }, 60_000);
 });

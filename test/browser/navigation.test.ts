@@ -35,7 +35,7 @@ describe('moving through the screens', () => {
     await page.waitForURL(/mot1\.html$/);
     await page.getByText('v when given u, a & t').click();
     await page.waitForURL(/437\.html$/);
-    expect(await page.textContent('h3')).toBe('Calculate for v when given u, a & t');
+    expect(await page.textContent('h1')).toBe('Calculate for v when given u, a & t');
     for (const [id, text] of [['a', '10'], ['b', '2'], ['c', '5']]) {
       await page.click(`#${id}`);
       await page.keyboard.type(text);

@@ -16,7 +16,6 @@ const validator = new HtmlValidate({
 
 const allowed: [rule: string, message: string, why: string][] = [
   ['no-dup-id', 'Duplicate ID "nam"', 'every field line of a solver or converter screen is a paragraph with the id "nam", which carries its look'],
-  ['element-permitted-content', '<br> element is not permitted as content under <ol>', 'two line breaks separate the entries of a formula screen\'s numbered list'],
   ['form-dup-name', 'Duplicate form control name "fx"', 'every solver field is named "fx", which nothing reads'],
   ['input-attributes', 'Attribute "min" is not allowed on <input type="text">', 'solver fields are text fields (they yield the text as typed) marked 1 to 1000 for the host'],
   ['input-attributes', 'Attribute "max" is not allowed on <input type="text">', 'as "min"'],
@@ -63,7 +62,7 @@ ${body}
 `;
 
   it.each([
-    ['an unclosed menu <div>', '<div class="menu"><div id="rules"><i>x</i></div>', 'close-order'],
+    ['an unclosed menu <main>', '<main class="menu"><h1 id="rules"><i>x</i></h1>', 'close-order'],
     ['a stray end tag', '<div>x</div></div>', 'close-order'],
     ['a repeated id other than "nam"', '<p id="row"></p><p id="row"></p>', 'no-dup-id'],
     ['a link inside a link', '<a href="a.html">a <a href="b.html">b</a></a>', 'element-permitted-content'],

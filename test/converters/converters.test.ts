@@ -66,7 +66,7 @@ describe('every converter', () => {
     const s = page(name);
     expect(s.kind).toBe('converter');
     expect(s.tail).toEqual(['js/converter.js']);
-    expect(s.body).toContain(`<h3 class="heading">${heading}</h3>`);
+    expect(s.body).toContain(`<h1 class="heading">${heading}</h1>`);
     expect(s.body).toContain(`<a class="back back-screen" href="m.html">${img}</a>`);
     expect(s.links).toEqual(['m']);
   });
@@ -264,7 +264,7 @@ describe('the SI prefix table', () => {
   it('is a plain table screen going back to m', () => {
     expect(s.kind).toBe('table');
     expect(s.tail).toEqual([]);
-    expect(s.body).toContain('<h3 class="heading">Multiples and Submultiples of SI Units</h3><br>');
+    expect(s.body).toContain('<h1 class="heading">Multiples and Submultiples of SI Units</h1><br>');
     expect(s.body).toContain('<a class="back back-screen" href="m.html"><img id="rr"');
     expect(s.body).not.toContain('<script');
   });

@@ -36,7 +36,7 @@ export function closeOrSayEnded(): void {
   setTimeout(() => {
     if (window.closed) return;
     document.title = 'Vantorix';
-    document.body.innerHTML = `<p id="${Id.ended}">The app has ended.</p>`;
+    document.body.innerHTML = `<main><h1 id="${Id.ended}">The app has ended.</h1></main>`;
   }, 0);
 }
 
