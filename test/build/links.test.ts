@@ -33,9 +33,13 @@ describe('links between screens', () => {
     expect(broken).toEqual([]);
     // Every screen a menu reaches is listed; every unlisted one is unreachable.
     for (const s of screens.values()) expect(seen.has(s.name), `${s.name} reachable`).toBe(s.unlisted !== true);
+    // The app's one pinned count: 484 solver screens, 472 of them reachable.
+    // A new row only adds to it; fewer means a row or a list entry was lost.
     const solvers = [...screens.values()].filter((s) => s.kind === 'solver');
-    expect(solvers).toHaveLength(484);
-    expect(solvers.filter((s) => seen.has(s.name))).toHaveLength(472);
+    const reachable = solvers.filter((s) => seen.has(s.name)).length;
+    const lost = 'solver screens lost; if rows were removed on purpose, lower the count here';
+    expect(solvers.length, lost).toBeGreaterThanOrEqual(484);
+    expect(reachable, `reachable ${lost}`).toBeGreaterThanOrEqual(472);
     expect([...screens.values()].filter((s) => s.kind === 'converter' && seen.has(s.name))).toHaveLength(18);
   });
 

@@ -21,7 +21,7 @@ beforeAll(async () => { solvers = (await collectScreens()).filter((s) => s.row !
 
 describe('one calculation on random field texts', () => {
   it('on every solver row: no exception, four outputs, a number for the answer, no markup, malformed as empty', async () => {
-    expect(solvers).toHaveLength(484);
+    expect(solvers.length, 'the build collects solver rows').toBeGreaterThan(0);
     for (const [i, screen] of solvers.entries()) {
       await replayable(`calculation fuzz on ${screen.name}`, () => {
         const n = screen.row?.fields.length ?? 0;

@@ -46,3 +46,11 @@ export function checker(screens: Screen[], note: string | null = null): (...c: C
     expect(out.note).toBe(caseNote === undefined ? note : caseNote);
   };
 }
+
+/** Checks that a formula screen goes back to `back` and lists `pages` in
+ * this order; rows added to it later may stand anywhere among them. */
+export function expectList(screen: Screen, back: string, pages: string[]): void {
+  const [first, ...opens] = screen.links;
+  expect(first, `${screen.name} goes back to`).toBe(back);
+  expect(opens.filter((p) => pages.includes(p)), `${screen.name} lists`).toEqual(pages);
+}

@@ -1,8 +1,5 @@
 // Capacitor and electric current: capacitance, stored energy, RC circuits,
 // resistors, current and voltage division, work and power.
-// Pages: topic screen `cap`; formula screens `cat`, `cat1`, `cv`, `qv`,
-// `qc`, `equ1`, `equ`, `cur`, `ohm`, `ress`, `curr6`, `vol`, `work1`,
-// `pow1`, `cat2`; solver screens 196-203, 207-243, 275-277, 342-343.
 
 import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 

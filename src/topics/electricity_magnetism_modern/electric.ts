@@ -1,8 +1,5 @@
 // Electric field and potential: point charges, Coulomb's law, the
 // electric dipole and the electric flux.
-// Pages: topic screen `elect`; formula screens `elect1`, `elect2`,
-// `elect3`, `elect4`, `elect5`, `elect6`, `elect7`, `elect8`; solver
-// screens 408-436.
 
 import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 

@@ -1,8 +1,5 @@
 // Magnetism and EMI: charges in magnetic fields, forces and torques,
 // induction, inductance, LC oscillation and LR circuits.
-// Pages: topic screen `emi`; formula screens `mag1`, `mag2`, `mag3`,
-// `mag4`, `mag5`, `mag6`, `mag7`, `mag8`, `mag9`, `mag10`, `mag11`,
-// `mag12`, `mag13`, `mag14`, `mag15`, `mag16`; solver screens 278-341.
 
 import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 

@@ -1,8 +1,5 @@
 // Modern physics: the Bohr atom, transitions, the photoelectric effect,
 // Moseley's and Bragg's laws, decay, photons and matter waves.
-// Pages: topic screen `mod`; formula screens `mod1`, `mod2`, `mod3`,
-// `mod4`, `mod5`, `mod6`, `mod7`, `mod8`, `mod9`, `mod10`, `mod11`,
-// `mod12`, `mod13`, `mod14`; solver screens 460-505, `rrh`, `tryalll`.
 
 import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 

@@ -1,8 +1,5 @@
 // Optics: mirrors, lenses, magnification, refractive index, Snell's law,
 // apparent depth, slab shift, prisms, lens maker's formula, double slit.
-// Pages: topic screen `o`; formula screens `reflect`, `refract`, `eq1`,
-// `eq2`, `eq3`, `re`, `snell`, `diff`, `sift`, `prism`, `thin`, `lens`,
-// `lenmark`, `phase`; solver screens 23-70.
 
 import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 

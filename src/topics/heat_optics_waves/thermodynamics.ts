@@ -1,8 +1,5 @@
 // Thermodynamics: heat and its transfer, gases, work, the first law,
 // the adiabatic process and entropy.
-// Pages: topic screen `t`; formula screens `sheat`, `lheat`, `rheat`,
-// `bheat`, `nheat`, `iheat`, `root`, `ave`, `mos`, `kin`, `mole`, `first`,
-// `work`, `ad`, `ent`; solver screens 71-126.
 
 import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 

@@ -1,7 +1,5 @@
 // Wave: string velocity, energy and intensity, superposition, frequency of
 // vibration, reflected and transmitted amplitudes.
-// Pages: topic screen `wave`; formula screens `wa`, `wa1`, `wa2`, `wa3`,
-// `wa4`, `wa5`, `wa6`; solver screens 244-274.
 
 import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 

@@ -1,8 +1,5 @@
 // Elasticity and thermal expansion: stress, strain, moduli, and the
 // expansion of solids and liquids with temperature.
-// Pages: topic screen `ele`; formula screens `str`, `sti`, `you`, `bulk`,
-// `pot`, `exp`, `exp1`, `exp2`, `exp3`, `temp`, `temp1`; solver screens
-// 154-195.
 
 import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 

@@ -1,7 +1,5 @@
 // Fluid mechanics: viscous force, Stokes's law, Reynolds number, continuity,
 // pressure with depth, terminal velocity, Bernoulli's theorem.
-// Pages: topic screen `mech`; formula screens `mech1`, `mech2`, `mech3`,
-// `mech4`, `mech5`, `mech6`, `mech7`; solver screens 376-407.
 
 import { formulaScreen, topic, topicScreen } from '../../forms/screens';
 

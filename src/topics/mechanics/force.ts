@@ -1,7 +1,5 @@
 // Force, work, power and energy: Newton's second law, centripetal force,
 // friction, work, kinetic and potential energy, power.
-// Pages: topic screen `fluid`; formula screens `vis`, `cent`, `fri`,
-// `done`, `kine`, `spr`, `gra`, `pow`; solver screens 127-153, `rrzs`.
 
 import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 

@@ -1,7 +1,5 @@
 // Motion in one and two dimension: equations of uniformly accelerated
 // motion and of projectile motion.
-// Pages: topic screen `mot`; formula screens `mot1`, `mot2`, `mot3`,
-// `mot4`, `mot5`, `mot6`; solver screens 437-459.
 
 import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 

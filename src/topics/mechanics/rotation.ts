@@ -1,7 +1,5 @@
 // Center of mass and rotation: centre of mass of two particles, common
 // velocity, velocity separation, rotation equations, torque, kinetic energy.
-// Pages: topic screen `center`; formula screens `cent1`, `cent2`, `cent3`,
-// `cent4`, `cent5`, `cent6`, `cent7`; solver screens 344-375, `tryall`.
 
 import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
 

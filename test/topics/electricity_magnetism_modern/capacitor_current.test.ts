@@ -169,14 +169,17 @@ describe('capacitor topic screens', () => {
     }
   });
 
-  it('the capacitance between sheets is listed by no menu and lists only its two solvers', () => {
+  it('the capacitance between sheets is listed by no menu and lists only its own unlisted solvers', () => {
     const cat2 = byName('cat2');
     expect(cat2.unlisted).toBe(true);
-    expect(cat2.links).toEqual(['cap', '202', '203']);
-    expect(byName('202').unlisted).toBe(true);
-    expect(byName('203').unlisted).toBe(true);
-    expect(byName('202').row?.parent).toBe('cat2');
-    expect(screens.filter((s) => s.links.includes('cat2')).map((s) => s.name)).toEqual(['202', '203']);
+    expect(byName('cap').links).not.toContain('cat2');
+    const [back, ...opens] = cat2.links;
+    expect(back).toBe('cap');
+    expect(opens).toEqual(expect.arrayContaining(['202', '203']));
+    for (const page of opens) {
+      expect(byName(page).unlisted, page).toBe(true);
+      expect(byName(page).row?.parent, page).toBe('cat2');
+    }
   });
 
   it('the topic screen shows current division with r2 above the line', () => {

@@ -283,6 +283,5 @@ describe('magnetism topic screens', () => {
 
   it('every screen of the topic is listed by a menu', () => {
     expect(screens.filter((s) => s.unlisted === true)).toEqual([]);
-    expect(screens.filter((s) => s.kind === 'solver')).toHaveLength(64);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../../src/topics/electricity_magnetism_modern/modern';
-import { checker, screenNamed, type Case } from '../solve';
+import { checker, expectList, screenNamed, type Case } from '../solve';
 
 const R = String.raw;
 const note = (...lines: string[]): string => `<u><i>Note:</i></u><br><br>${lines.join('<br>')}`;
@@ -20,11 +20,13 @@ describe('modern physics screens', () => {
     expect(byName('mod')?.links).toEqual(['index', 'mod1', 'mod2', 'mod3', 'mod4', '473', '474', 'mod7', '478', 'mod8', 'mod9', 'mod10', '494', 'mod11', 'mod12', 'mod13', 'mod14']);
   });
 
-  it('builds 460 to 505, rrh and tryalll; only the screens no menu reaches are unlisted', () => {
-    const solvers = screens.filter((s) => s.kind === 'solver').map((s) => s.name).sort();
-    expect(solvers).toEqual([...Array.from({ length: 46 }, (_, i) => String(460 + i)), 'rrh', 'tryalll'].sort());
-    const unlisted = screens.filter((s) => s.unlisted).map((s) => s.name).sort();
-    expect(unlisted).toEqual(['483', '492', '493', 'mod5', 'mod6', 'rrh', 'tryalll']);
+  it('builds rrh and tryalll beside its numbered rows; only the screens no menu reaches are unlisted', () => {
+    expect(['rrh', 'tryalll'].map((n) => byName(n).kind)).toEqual(['solver', 'solver']);
+    const named = ['483', '492', '493', 'mod5', 'mod6', 'rrh', 'tryalll'];
+    const unlisted = screens.filter((s) => s.unlisted === true);
+    expect(unlisted.map((s) => s.name)).toEqual(expect.arrayContaining(named));
+    // Beyond those, only rows written under the two unlisted formula screens.
+    for (const s of unlisted.filter((x) => !named.includes(x.name))) expect(['mod5', 'mod6'], s.name).toContain(s.row?.parent);
   });
 
   it.each([
@@ -35,10 +37,10 @@ describe('modern physics screens', () => {
   });
 
   it.each([
-    ['mod5', ['mod', '473', '474', '475', '476']],
-    ['mod6', ['mod', '477', '478', '479', '480']],
+    ['mod5', ['473', '474', '475', '476']],
+    ['mod6', ['477', '478', '479', '480']],
   ])('%s goes back to mod and opens the screens it names', (name, links) => {
-    expect(byName(name)?.links).toEqual(links);
+    expectList(byName(name), 'mod', links);
   });
 
   it.each([

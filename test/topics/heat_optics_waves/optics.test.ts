@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../../src/topics/heat_optics_waves/optics';
-import { checker, screenNamed, type Case } from '../solve';
+import { checker, expectList, screenNamed, type Case } from '../solve';
 
 const screen = (name: string) => screenNamed(screens, name);
 
@@ -32,7 +32,7 @@ describe('optics menus', () => {
   ])('%s: heading %j, back to o, lists %j', (name, heading, pages) => {
     const s = screen(name);
     expect(s.title).toBe(heading);
-    expect(s.links).toEqual(['o', ...pages]);
+    expectList(s, 'o', pages);
     for (const p of pages) expect(screen(p).row?.parent).toBe(name);
   });
 

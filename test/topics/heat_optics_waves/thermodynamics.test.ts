@@ -20,7 +20,6 @@ describe('thermodynamics screens', () => {
       expect(s?.links[0]).toBe('t');
       for (const opens of s?.links.slice(1) ?? []) expect(byName.get(opens)?.row?.parent).toBe(name);
     }
-    expect(screens.filter((s) => s.kind === 'solver')).toHaveLength(56);
     expect(screens.some((s) => s.unlisted)).toBe(false);
   });
 

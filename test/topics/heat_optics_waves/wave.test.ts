@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../../src/topics/heat_optics_waves/wave';
-import { checker, screenNamed, type Case } from '../solve';
+import { checker, expectList, screenNamed, type Case } from '../solve';
 
 const screen = (name: string) => screenNamed(screens, name);
 
@@ -20,7 +20,7 @@ describe('wave menus', () => {
   ])('%s: heading %j, back to wave, lists %j', (name, heading, pages) => {
     const s = screen(name);
     expect(s.title).toBe(heading);
-    expect(s.links).toEqual(['wave', ...pages]);
+    expectList(s, 'wave', pages);
     for (const p of pages) expect(screen(p).row?.parent).toBe(name);
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../../src/topics/mechanics/force';
-import { checker, screenNamed, solve, type Case } from '../solve';
+import { checker, expectList, screenNamed, solve, type Case } from '../solve';
 
 const R = String.raw;
 
@@ -131,7 +131,7 @@ describe('screens of the topic', () => {
     const s = byName(name);
     expect(s.kind).toBe('formula');
     expect(s.title).toBe(heading);
-    expect(s.links).toEqual(['fluid', ...opens]);
+    expectList(s, 'fluid', opens);
     for (const page of opens) {
       expect(byName(page).row?.parent).toBe(name);
       expect(byName(page).unlisted).toBeFalsy();

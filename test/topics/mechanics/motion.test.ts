@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../../src/topics/mechanics/motion';
-import { checker, screenNamed, solve, type Case } from '../solve';
+import { checker, expectList, screenNamed, solve, type Case } from '../solve';
 
 const R = String.raw;
 
@@ -206,7 +206,7 @@ describe('screens of the topic', () => {
   ])('formula screen %s', (name, back, unlisted, opens) => {
     const s = byName(name);
     expect(s.kind).toBe('formula');
-    expect(s.links).toEqual([back, ...opens]);
+    expectList(s, back, opens);
     expect(Boolean(s.unlisted)).toBe(unlisted);
   });
 

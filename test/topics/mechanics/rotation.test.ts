@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import screens from '../../../src/topics/mechanics/rotation';
-import { checker, screenNamed, type Case } from '../solve';
+import { checker, expectList, screenNamed, type Case } from '../solve';
 
 const R = String.raw;
 
@@ -90,7 +90,7 @@ describe('torque and kinetic energy of rotation, worked by hand', () => {
 describe('rotation screens', () => {
   it('lists the seven formula screens and each lists its own rows', () => {
     expect(byName('center').links).toEqual(['index', 'cent1', 'cent2', 'cent3', 'cent4', 'cent5', 'cent6', 'cent7']);
-    expect(byName('cent5').links).toEqual(['center', '365', '366', '367', '368']);
+    expectList(byName('cent5'), 'center', ['365', '366', '367', '368']);
     expect(byName('375').row?.parent).toBe('cent7');
   });
 
