@@ -6,6 +6,7 @@ import { blockOrigin, checkMarkup, readItems, reportFaults, type SolverRow } fro
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 import { fontsOf, solutionMarkup, solutionTemplate, topicFormula } from './prerender';
 import type { Template } from '../page/lib/template';
+import { templateNeverServes } from './template_use';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
@@ -28,9 +29,10 @@ export interface Screen {
   /** Where a formula or solver screen is written ("file:line"). */
   source?: string;
   /** A solver screen's worked-solution template (null: the typesetter
-   * writes every solution) and the fonts of its solution, as CSS font
-   * values. The build writes them into the page. */
-  typeset?: { template: Template | null; fonts: string[] };
+   * writes every solution), the fonts of its solution, as CSS font
+   * values, and whether its solutions need the typesetter as a rule. The
+   * build writes them into the page. */
+  typeset?: { template: Template | null; fonts: string[]; preload: boolean };
 }
 
 export const esc = (s: string): string =>
@@ -132,8 +134,13 @@ ${fieldLines}
     links: [row.parent],
     unlisted,
     row,
-    typeset: { template: solutionTemplate(row.data.solution), fonts },
+    typeset: typesetData(row, fonts),
   };
+}
+
+function typesetData(row: SolverRow, fonts: string[]): NonNullable<Screen['typeset']> {
+  const template = solutionTemplate(row.data.solution);
+  return { template, fonts, preload: templateNeverServes(row.data, template) };
 }
 
 /** A formula screen with its list entries, and the solver screens of the
