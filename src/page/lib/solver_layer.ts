@@ -53,10 +53,13 @@ export function solverLayer(): SolverLayer {
   document.addEventListener('DOMContentLoaded', () => setTimeout(fonts, 0));
   const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS));
   let prepared = false;
+  // The warm-up halves the first solution the typesetter writes (×4), so it
+  // follows a load ahead of need; a typesetter already in has written one.
   const prepare = (): void => {
     if (prepared) return;
     prepared = true;
-    void layer.load().then(() => idle(warm));
+    const warmed = window.renderMathInElement !== undefined;
+    void layer.load().then(() => { if (!warmed) idle(warm); });
   };
   if (data.template === null || data.preload === true) window.addEventListener('load', () => idle(prepare));
   return { ...layer, prepare };
