@@ -1,26 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseItems, type RowData } from '../../../src/forms/row';
 import { needsTypesetter } from '../../../src/page/lib/typesetter_need';
-
-const data = (block: string): RowData => {
-  const [item] = parseItems(block, 'x');
-  if (item.kind !== 'row') throw new Error('not a row');
-  return item.row.data;
-};
-
-// a = (v − u)/t: a difference that can come out negative, and a divisor.
-const row439 = data(String.raw`
-- **439**: "a when given v, u & t"
-  - Steps: num4 = num1−num2 [2]; result = num4/num3 [2]
-  - Solution: "a = \frac{v-u}{t}" ‖3 "a=\frac{«num1»-«num2»}{«num3»}" ‖3␣ "a=\frac{«num4»}{«num3»}" ‖3 "a=«ans»"
-`);
-// A constant that shows in exponent form whatever is typed.
-const row199 = data(String.raw`
-- **199**: "c when given A & d"
-  - Constants: num3 = 8.854e-12
-  - Steps: num4 = num1×num3; result = num4/num2
-  - Solution: "c= \frac{\varepsilon_\circ A}{d}" ‖4 "c = \frac{\varepsilon_\circ \times «num1» }{«num2»}" ‖3 "c=\frac{«num4»}{«num2»}" ‖4 "c = «ans»"
-`);
+import { row199, row439 } from './rows_fixture';
 
 describe('whether the solution of what the fields hold will need the typesetter', () => {
   it.each([
