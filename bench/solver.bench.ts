@@ -1,13 +1,15 @@
-// Benchmark in Chromium, from file://, fresh contexts: today's path (the
-// typesetter at run time, built from main's commit 3c2f8b6 into a temp
-// folder, with MathML output as here) against this build, interleaved, at CPU ×1 and ×4 (the browser's
-// own throttling). For a solver screen: ready, first painted solution,
-// Calculate → painted; for a topic screen: formulas painted; for a
-// converter: keystroke → every field written and painted; bytes over http.
-// It reports; it never fails the build.
+// Benchmark in Chromium, from file://, fresh contexts: the base build (main's
+// commit b2389c5, built into a temp folder, or the build in BENCH_BASE)
+// against this build, interleaved, at CPU ×1 and ×4 (the browser's own
+// throttling). For solver screens opened, typed key by key as a person types
+// and calculated, with plain and with signed values: the long tasks up to the
+// tap on Calculate and the longest one after it, Calculate → painted; the
+// first painted solution when calculated at ready; for a topic screen:
+// formulas painted; for a converter: keystroke → every field written and
+// painted; bytes over http. It reports; it never fails the build.
 
 import { execFileSync, execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -17,40 +19,56 @@ import type { Browser, Page } from 'playwright-core';
 import { launch } from '../test/browser/browser';
 import { serve } from '../scripts/serve';
 
-const TODAY = '3c2f8b6';
-const SOLVER = process.argv[2] ?? '437';
+const BASE = 'b2389c5d364528ac6495770a643fa8951e6b150f';
+const list = (v: string): string[] => v.split(/[ ,]+/).filter((s) => s !== '');
+const SOLVERS = list(process.argv[2] ?? '437,439,344');
 const TOPIC = process.argv[3] ?? 'mot';
 const CONVERTER = process.argv[4] ?? '1';
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** Between two keys, as a quick thumb types. */
+const KEY_DELAY = 100;
 
 const median = (xs: number[]): number => { const s = [...xs].sort((a, b) => a - b); return s[Math.floor(s.length / 2)]; };
 
-/** Today's app, built from the commit into a temp folder. */
-function buildToday(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'vantorix-today-'));
-  execSync(`git archive ${TODAY} | tar -x -C ${JSON.stringify(dir)}`, { stdio: 'inherit' });
+const git = (args: string[]): boolean => {
+  try { execFileSync('git', args, { stdio: 'ignore' }); return true; } catch { return false; }
+};
+
+/** The base commit, fetched when a shallow clone lacks it; null, with what
+ * to do, when it cannot be had. */
+function baseCommit(): string | null {
+  if (git(['cat-file', '-e', `${BASE}^{commit}`])) return BASE;
+  console.log(`The base commit ${BASE.slice(0, 7)} is not in this clone; fetching it from origin...`);
+  if (git(['fetch', '--quiet', '--depth=1', 'origin', BASE]) && git(['cat-file', '-e', `${BASE}^{commit}`])) return BASE;
+  console.error(`npm run bench compares with commit ${BASE.slice(0, 7)}, which this clone does not hold and origin did not give.
+Fetch it (git fetch --depth=1 origin ${BASE}, or git fetch --unshallow),
+or build it elsewhere and name that build: BENCH_BASE=<folder of its dist> npm run bench`);
+  return null;
+}
+
+/** The base app: BENCH_BASE, or the base commit built into a temp folder. */
+function buildBase(): { dist: string; remove: () => void } | null {
+  const given = process.env.BENCH_BASE;
+  if (given !== undefined && given !== '') return { dist: resolve(given), remove: () => undefined };
+  const commit = baseCommit();
+  if (commit === null) return null;
+  const dir = mkdtempSync(join(tmpdir(), 'vantorix-base-'));
+  execSync(`git archive ${commit} | tar -x -C ${JSON.stringify(dir)}`, { stdio: 'inherit' });
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  // The same markup on both sides: the typesetter writes MathML beside its
-  // HTML here, which that commit did not ask for yet.
-  const options = join(dir, 'src/page/lib/typeset.ts');
-  writeFileSync(options, readFileSync(options, 'utf8').replace(/'html'/g, "'htmlAndMathml'"));
   execFileSync(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'src/build/build.ts'], { cwd: dir, stdio: 'ignore', env: { ...process.env, VANTORIX_OUT: 'dist' } });
-  return join(dir, 'dist');
+  return { dist: join(dir, 'dist'), remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 // In-page measurements, passed as text: the page must not see the names the
 // TypeScript loader adds. Each resolves with milliseconds.
 const PAINTED = 'new Promise((done) => requestAnimationFrame(() => done(performance.now())))';
-/** Waits for the selector, then for the fonts of what it shows, then a
- * frame; with `laidOut`, resolves with [laid out, painted]. */
-const settled = (sel: string, t0 = '0', laidOut = false): string => `new Promise((done) => {
-  const start = ${t0};
+/** Waits for the selector, then for the fonts of what it shows, then a frame. */
+const settled = (sel: string): string => `new Promise((done) => {
   const check = () => {
     const el = document.querySelector(${JSON.stringify(sel)});
     if (el === null) { setTimeout(check, 0); return; }
     el.getBoundingClientRect();
-    const layout = performance.now() - start;
-    document.fonts.ready.then(() => requestAnimationFrame(() => done(${laidOut ? '[layout, performance.now() - start]' : 'performance.now() - start'})));
+    document.fonts.ready.then(() => requestAnimationFrame(() => done(performance.now())));
   };
   // After the microtasks of what came before (a typeset request).
   Promise.resolve().then(check);
@@ -60,7 +78,20 @@ const CALCULATE_AT_READY = `document.addEventListener('DOMContentLoaded', () => 
   for (const el of document.querySelectorAll('input[name=fx]')) el.value = '3';
   document.getElementById('calculate').click();
 });`;
+/** From the document's start: every long task, and the tap on Calculate
+ * with the moment its solution is painted. */
+const WATCH = `window.bench = { long: [], tap: null, painted: null };
+new PerformanceObserver((l) => { for (const e of l.getEntries()) window.bench.long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true });
+addEventListener('click', (e) => {
+  if (e.target.id !== 'calculate' || window.bench.tap !== null) return;
+  window.bench.tap = performance.now();
+  ${settled('#formula .katex-display')}.then((t) => { window.bench.painted = t; });
+}, true);`;
 const READY = 'performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd';
+
+/** Field texts by position: plain decimals, and the same with a minus sign on the first. */
+const PLAIN = ['10', '2', '5', '3', '4', '6'];
+const SIGNED = ['-10', ...PLAIN.slice(1)];
 
 type Figures = Record<string, number>;
 
@@ -75,37 +106,43 @@ async function fresh(browser: Browser, rate: number, init?: string): Promise<{ p
 
 const url = (dist: string, name: string): string => pathToFileURL(join(dist, `${name}.html`)).href;
 
+/** Types the texts into the fields key by key, taps Calculate and waits for
+ * the painted solution. */
+async function typeAndCalculate(page: Page, texts: string[]): Promise<void> {
+  const ids = await page.$$eval('input[name=fx]', (els) => els.map((e) => e.id));
+  for (const [k, id] of ids.entries()) {
+    await page.click(`#${id}`);
+    await page.keyboard.type(texts[k], { delay: KEY_DELAY });
+  }
+  await page.click('#calculate');
+  await page.evaluate(`new Promise((done) => { const t = () => window.bench.painted !== null ? done() : setTimeout(t, 10); t(); })`);
+}
+
+/** A solver screen opened, typed and calculated. */
+async function typed(browser: Browser, dist: string, rate: number, name: string, texts: string[]): Promise<Figures> {
+  const { page, close } = await fresh(browser, rate, WATCH);
+  await page.goto(url(dist, name), { waitUntil: 'domcontentloaded' });
+  await typeAndCalculate(page, texts);
+  const { long, tap, painted } = await page.evaluate('window.bench') as { long: [number, number][]; tap: number; painted: number };
+  const ready = await page.evaluate(READY) as number;
+  await close();
+  const before = long.filter(([start]) => start < tap).map(([, d]) => d);
+  const after = long.filter(([start]) => start >= tap).map(([, d]) => d);
+  return { ready, longBefore: before.length, longestBefore: Math.max(0, ...before), longestAfter: Math.max(0, ...after), calculate: painted - tap };
+}
+
 async function once(browser: Browser, dist: string, rate: number): Promise<Figures> {
   const f: Figures = {};
-  // Solver screen: ready and the first solution, calculated as soon as ready.
+  for (const name of SOLVERS) {
+    for (const [kind, texts] of [['plain', PLAIN], ['signed', SIGNED]] as const) {
+      for (const [k, v] of Object.entries(await typed(browser, dist, rate, name, texts))) f[`${name} ${kind} ${k}`] = v;
+    }
+  }
+  // Solver screen: the first solution, calculated as soon as ready.
   {
     const { page, close } = await fresh(browser, rate, CALCULATE_AT_READY);
-    await page.goto(url(dist, SOLVER), { waitUntil: 'domcontentloaded' });
+    await page.goto(url(dist, SOLVERS[0]), { waitUntil: 'domcontentloaded' });
     f.solverFirst = await page.evaluate(settled('#formula .katex-display')) as number;
-    await close();
-  }
-  // Solver screen: ready (the screen built, Calculate bound); Calculate →
-  // painted, once the page and the typesetter have loaded.
-  {
-    const { page, close } = await fresh(browser, rate);
-    await page.goto(url(dist, SOLVER), { waitUntil: 'load' });
-    f.solverReady = await page.evaluate(READY) as number;
-    await page.evaluate(`new Promise((done) => { const t = () => window.renderMathInElement ? done() : setTimeout(t, 10); t(); })`);
-    await page.waitForTimeout(300);
-    // Five taps with other values each time; the medians of all.
-    const [work, painted]: number[][] = [[], []];
-    for (let k = 0; k < 5; k++) {
-      for (const id of await page.$$eval('input[name=fx]', (els) => els.map((e) => e.id))) await page.fill(`#${id}`, String(3 + k));
-      const [w, p] = await page.evaluate(`(() => {
-        document.getElementById('formula').textContent = '';
-        const t0 = performance.now();
-        document.getElementById('calculate').click();
-        return ${settled('#formula .katex-display', 't0', true)};
-      })()`) as [number, number];
-      work.push(w);
-      painted.push(p);
-    }
-    [f.calculateWork, f.calculate] = [median(work), median(painted)];
     await close();
   }
   // Topic screen: its formulas painted in their fonts.
@@ -135,82 +172,93 @@ async function once(browser: Browser, dist: string, rate: number): Promise<Figur
   return f;
 }
 
-/** The floor: a one-paragraph page in a fresh context. */
+/** The floor: a one-paragraph page in a fresh context, and its long tasks
+ * (the browser's own, opening a document) over the first second. */
 async function floor(browser: Browser, dir: string, rate: number): Promise<Figures> {
-  const { page, close } = await fresh(browser, rate);
+  const { page, close } = await fresh(browser, rate, WATCH);
   await page.goto(pathToFileURL(join(dir, 'empty.html')).href, { waitUntil: 'domcontentloaded' });
   const painted = await page.evaluate(PAINTED) as number;
   const ready = await page.evaluate(READY) as number;
+  await page.evaluate('new Promise((done) => setTimeout(done, Math.max(0, 1000 - performance.now())))');
+  const long = (await page.evaluate('window.bench.long') as [number, number][]).map(([, d]) => d);
   await close();
-  return { ready, painted };
+  return { ready, painted, long: long.length, longest: Math.max(0, ...long) };
 }
 
-/** Bytes over http: up to the first painted solution, and once the page is
- * idle (the typesetter loads when idle on the new path). */
-async function bytes(browser: Browser, dist: string, name: string, calculate: boolean): Promise<[number, number]> {
+/** Bytes over http, once the page is idle: a solver screen typed and
+ * calculated with these texts, or a topic screen opened. */
+async function bytes(browser: Browser, dist: string, name: string, texts: string[] | null): Promise<number> {
   const server = (await serve(dist)) as Server;
   const { port } = server.address() as AddressInfo;
   const context = await browser.newContext();
+  await context.addInitScript(WATCH);
   const page = await context.newPage();
   let total = 0;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => { total += e.encodedDataLength; });
-  if (calculate) await page.addInitScript(CALCULATE_AT_READY);
   await page.goto(`http://127.0.0.1:${port}/${name}.html`, { waitUntil: 'domcontentloaded' });
-  await page.evaluate(settled(calculate ? '#formula .katex-display' : '.content .katex'));
-  const first = total;
+  if (texts === null) await page.evaluate(settled('.content .katex'));
+  else await typeAndCalculate(page, texts);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  const all = total;
+  await page.waitForTimeout(2500);
   await context.close();
   server.close();
-  return [first, all];
+  return total;
 }
 
-const today = buildToday();
+const base = buildBase();
+if (base === null) process.exit(1);
 const now = resolve(process.env.VANTORIX_OUT ?? 'dist');
 const floorDir = mkdtempSync(join(tmpdir(), 'vantorix-floor-'));
 writeFileSync(join(floorDir, 'empty.html'), '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>x</title></head><body><p>One paragraph.</p></body></html>');
 const du = (dir: string): number => Number(execSync(`du -sb ${JSON.stringify(dir)}`, { encoding: 'utf8' }).split('\t')[0]);
 
 const browser = await launch();
-const rows: [string, string, (f: Figures) => number][] = [
-  ['solver: navigation to ready', 'ms', (f) => f.solverReady],
-  ['solver: first painted solution', 'ms', (f) => f.solverFirst],
-  ['solver: Calculate to laid out', 'ms', (f) => f.calculateWork],
-  ['solver: Calculate to painted', 'ms', (f) => f.calculate],
+type Row = [label: string, unit: string, pick: (f: Figures) => number];
+const rows: Row[] = [
+  ...SOLVERS.flatMap((name): Row[] => ['plain', 'signed'].flatMap((kind): Row[] => {
+    const k = (what: string): string => `${name} ${kind} ${what}`;
+    return [
+      [`${k('')}long tasks to the tap`, '', (f) => f[k('longBefore')]],
+      [`${k('')}longest to the tap`, 'ms', (f) => f[k('longestBefore')]],
+      [`${k('')}Calculate to painted`, 'ms', (f) => f[k('calculate')]],
+      [`${k('')}longest from the tap`, 'ms', (f) => f[k('longestAfter')]],
+    ];
+  })),
+  [`${SOLVERS[0]}: navigation to ready`, 'ms', (f) => f[`${SOLVERS[0]} plain ready`]],
+  [`${SOLVERS[0]}: first painted solution`, 'ms', (f) => f.solverFirst],
   ['topic: formulas painted', 'ms', (f) => f.topic],
   ['converter: keystroke to painted', 'ms', (f) => f.keystroke],
 ];
+const baseName = process.env.BENCH_BASE ? 'base' : BASE.slice(0, 7);
 const pad = (s: string, n: number): string => s.padEnd(n);
 const num = (x: number): string => x.toFixed(1).padStart(8);
-console.log(`${RUNS} fresh contexts each, interleaved, from file://; solver ${SOLVER}, topic ${TOPIC}, converter ${CONVERTER}`);
+console.log(`${RUNS} fresh contexts each, interleaved, from file://; solvers ${SOLVERS.join(', ')} typed ${PLAIN.join(', ')} (signed: ${SIGNED[0]} first), ${KEY_DELAY} ms between keys; topic ${TOPIC}, converter ${CONVERTER}`);
 for (const rate of [1, 4]) {
-  const runs: { today: Figures[]; now: Figures[]; floor: Figures[] } = { today: [], now: [], floor: [] };
+  const runs: { base: Figures[]; now: Figures[]; floor: Figures[] } = { base: [], now: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
-    runs.today.push(await once(browser, today, rate));
+    runs.base.push(await once(browser, base.dist, rate));
     runs.now.push(await once(browser, now, rate));
     runs.floor.push(await floor(browser, floorDir, rate));
   }
-  console.log(`\nCPU ×${rate}                          today       new   (medians)`);
+  console.log(`\nCPU ×${rate}${' '.repeat(38)}${baseName.padStart(8)}       new   (medians)`);
   for (const [label, unit, pick] of rows) {
-    const [a, b] = [median(runs.today.map(pick)), median(runs.now.map(pick))];
-    console.log(`  ${pad(label, 32)}${num(a)}  ${num(b)} ${unit}   ×${(a / b).toFixed(1)}`);
+    const [a, b] = [median(runs.base.map(pick)), median(runs.now.map(pick))];
+    console.log(`  ${pad(label, 42)}${num(a)}  ${num(b)} ${unit}`);
   }
   const fl = (k: string): string => median(runs.floor.map((f) => f[k])).toFixed(1);
-  console.log(`  floor, a one-paragraph page: ready ${fl('ready')} ms, first frame ${fl('painted')} ms`);
+  console.log(`  floor, a one-paragraph page: ready ${fl('ready')} ms, first frame ${fl('painted')} ms, long tasks ${fl('long')}, longest ${fl('longest')} ms`);
 }
-const [tSolver, nSolver, tTopic, nTopic] = [
-  await bytes(browser, today, SOLVER, true), await bytes(browser, now, SOLVER, true),
-  await bytes(browser, today, TOPIC, false), await bytes(browser, now, TOPIC, false),
-];
-await browser.close();
 const kb = (x: number): string => (x / 1024).toFixed(1).padStart(8);
-console.log('\nbytes over http                       today       new');
-console.log(`  ${pad('solver: to first painted solution', 32)}${kb(tSolver[0])}  ${kb(nSolver[0])} KB`);
-console.log(`  ${pad('solver: all, once idle', 32)}${kb(tSolver[1])}  ${kb(nSolver[1])} KB`);
-console.log(`  ${pad('topic: all', 32)}${kb(tTopic[1])}  ${kb(nTopic[1])} KB`);
-console.log(`  ${pad('whole built app', 32)}${kb(du(today))}  ${kb(du(now))} KB`);
-rmSync(resolve(today, '..'), { recursive: true, force: true });
+console.log(`\nbytes over http, once idle${' '.repeat(20)}${baseName.padStart(8)}       new`);
+for (const name of SOLVERS) {
+  for (const [kind, texts] of [['plain', PLAIN], ['signed', SIGNED]] as const) {
+    console.log(`  ${pad(`${name} ${kind}, typed and calculated`, 42)}${kb(await bytes(browser, base.dist, name, texts))}  ${kb(await bytes(browser, now, name, texts))} KB`);
+  }
+}
+console.log(`  ${pad(`topic ${TOPIC}`, 42)}${kb(await bytes(browser, base.dist, TOPIC, null))}  ${kb(await bytes(browser, now, TOPIC, null))} KB`);
+console.log(`  ${pad('whole built app', 42)}${kb(du(base.dist))}  ${kb(du(now))} KB`);
+await browser.close();
+base.remove();
 rmSync(floorDir, { recursive: true, force: true });

@@ -151,13 +151,14 @@ export function shortTemplate(template: Template, words: string[]): Template | n
 }
 
 /** A solver screen's typeset data block for its head: the template written
- * with the words of the page script, the fonts of its solution. A proven
+ * with the words of the page script, the fonts of its solution, and a mark
+ * on a row whose solutions need the typesetter as a rule. A proven
  * template always has its short form. */
-export function typesetBlock(typeset: { template: Template | null; fonts: string[] } | undefined, words: string[]): string[] {
+export function typesetBlock(typeset: { template: Template | null; fonts: string[]; preload?: boolean } | undefined, words: string[]): string[] {
   if (typeset === undefined) return [];
   const template = typeset.template === null ? null : shortTemplate(typeset.template, words);
   if (typeset.template !== null && template === null) throw new Error('a template without its short form');
-  const json = JSON.stringify({ template, fonts: typeset.fonts }).replace(/</g, '\\u003c');
+  const json = JSON.stringify({ template, fonts: typeset.fonts, ...(typeset.preload === true ? { preload: true } : {}) }).replace(/</g, '\\u003c');
   return [`<script type="application/json" id="${Id.typeset}">${json}</script>`];
 }
 

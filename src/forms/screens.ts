@@ -7,6 +7,7 @@ import { callSite, linesInOrder, siteText, type CallSite } from './origin';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 import { fontsOf, solutionMarkup, solutionTemplate, texFault, topicFormula } from './prerender';
 import type { Template } from '../page/lib/template';
+import { templateNeverServes } from './template_use';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
@@ -31,9 +32,10 @@ export interface Screen {
   /** Where the screen is written ("file:line"), when known. */
   source?: string;
   /** A solver screen's worked-solution template (null: the typesetter
-   * writes every solution) and the fonts of its solution, as CSS font
-   * values. The build writes them into the page. */
-  typeset?: { template: Template | null; fonts: string[] };
+   * writes every solution), the fonts of its solution, as CSS font
+   * values, and whether its solutions need the typesetter as a rule. The
+   * build writes them into the page. */
+  typeset?: { template: Template | null; fonts: string[]; preload: boolean };
 }
 
 /** Where a link is written: "file:line", or null where code makes it; and
@@ -170,7 +172,7 @@ ${fieldLines}
     links: [row.parent],
     unlisted,
     row,
-    typeset: { template, fonts },
+    typeset: { template, fonts, preload: templateNeverServes(row.data, template) },
   };
 }
 

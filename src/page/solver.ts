@@ -1,8 +1,10 @@
 // The solver frame on a solver page: reads the page's row, defines
 // DynamicMJ and binds the Calculate button to DynamicMJ.update(); starts
-// the typesetter layer.
+// the typesetter layer, and has it load the typesetter as soon as the
+// fields' texts show that the solution will need it.
 
 import { solverLayer } from './lib/solver_layer';
+import { needsTypesetter } from './lib/typesetter_need';
 import { fieldText } from './lib/numbers';
 import type { RowData } from './lib/calculation';
 import { calculate } from './lib/calculation';
@@ -24,7 +26,19 @@ const byId = (id: string): HTMLElement => {
 };
 
 const data = JSON.parse(byId(Id.row).textContent ?? '') as RowData;
-window.MathTypeset = solverLayer();
+const layer = solverLayer();
+window.MathTypeset = layer;
+
+/** On each edit (the edited field may grow) and when a field is left. */
+function foresee(e: Event): void {
+  const raw: Record<string, string> = {};
+  for (const id of data.fields) raw[id] = (byId(id) as HTMLInputElement).value;
+  if (needsTypesetter(data, raw, e.type === 'input' ? (e.target as HTMLElement).id : null)) layer.prepare();
+}
+for (const id of data.fields) {
+  byId(id).addEventListener('input', foresee);
+  byId(id).addEventListener('change', foresee);
+}
 
 window.DynamicMJ = {
   formula: byId(Id.formula),

@@ -31,8 +31,10 @@ function topicOf(s: Screen, byName: Map<string, Screen>): string {
   return '';
 }
 
-/** Waits until the typesetter is in, and counts its calls from then on. */
+/** Has the page load the typesetter, waits until it is in, and counts its
+ * calls from then on. */
 const TYPESETTER_IN = `new Promise((done) => {
+  void window.MathTypeset.load();
   const check = () => {
     const render = window.renderMathInElement;
     if (render === undefined) { setTimeout(check, 10); return; }
@@ -108,32 +110,6 @@ describe('typesetting at the build', () => {
     expect(paths.typesetter).toBeGreaterThan(60);
   }, 120_000);
 
-  it('loads the typesetter script after the screen is ready, or at once for a text no template covers', async () => {
-    const requestedBeforeReady = async (first: string): Promise<boolean> => {
-      const context = await browser.newContext();
-      await context.addInitScript(`document.addEventListener('DOMContentLoaded', () => {
-        for (const el of document.querySelectorAll('input[name=fx]')) el.value = ${JSON.stringify(first)};
-        document.getElementById('calculate').click();
-      });`);
-      const page = await context.newPage();
-      const requested = page.waitForRequest(/katex\.min\.js$/);
-      await page.goto(server.url('437'));
-      await requested;
-      await page.locator('#formula .katex-display').waitFor();
-      const before = await page.evaluate(`(() => {
-        const n = performance.getEntriesByType('navigation')[0];
-        const js = performance.getEntriesByType('resource').find((r) => r.name.endsWith('katex.min.js'));
-        return js.startTime < n.domContentLoadedEventEnd;
-      })()`) as boolean;
-      await context.close();
-      return before;
-    };
-    // A calculation at once with plain decimals needs no typesetter: it comes when the page is idle.
-    expect(await requestedBeforeReady('3')).toBe(false);
-    // A minus sign needs it at once.
-    expect(await requestedBeforeReady('-3')).toBe(true);
-  });
-
   it('renders topic screens with no typesetter script, as the typesetter would', async () => {
     const problems: string[] = [];
     for (const s of screens.filter((x) => x.kind === 'topic')) {
@@ -162,4 +138,97 @@ describe('typesetting at the build', () => {
     }
     expect(problems).toEqual([]);
   }, 60_000);
+});
+
+/** Types each text key by key into its field, as a person does. */
+async function typeKeys(page: Page, fields: string[], texts: string[]): Promise<void> {
+  for (const [k, id] of fields.entries()) {
+    await page.click(`#${id}`);
+    await page.keyboard.type(texts[k]);
+  }
+}
+
+/** Resolves once the page has loaded and been idle twice (or, where no idle
+ * time comes, its deadline has passed twice): a load put off until the
+ * page is idle has been asked for by then. */
+const IDLE = `new Promise((done) => {
+  const idle = (run) => requestIdleCallback(run, { timeout: 2000 });
+  const twice = () => idle(() => idle(() => done()));
+  if (document.readyState === 'complete') twice(); else addEventListener('load', twice);
+})`;
+
+describe('loading the typesetter', () => {
+  /** Opens a solver screen over http, noting each request for the typesetter's script. */
+  async function open(name: string): Promise<{ page: Page; close: () => Promise<void>; requests: () => number; errors: string[] }> {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    let requests = 0;
+    page.on('request', (r) => { if (/katex\.min\.js$/.test(r.url())) requests++; });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(server.url(name), { waitUntil: 'domcontentloaded' });
+    return { page, close: () => context.close(), requests: () => requests, errors };
+  }
+  const fieldsOf = (name: string): string[] => screens.find((s) => s.name === name)!.row!.fields.map((f) => f.id);
+  /** Whether the worked solution of these texts stands as the typesetter itself writes it. */
+  const typesetAsKatex = async (page: Page, name: string, texts: string[]): Promise<boolean> => {
+    const tex = calculate(screens.find((s) => s.name === name)!.row!.data, Object.fromEntries(fieldsOf(name).map((id, k) => [id, texts[k]]))).formula;
+    return await page.evaluate(`(() => {
+      ${MARKUP}
+      const ref = document.createElement('div');
+      ref.textContent = ${JSON.stringify(tex)};
+      window.renderMathInElement(ref, ${JSON.stringify(solverOptions)});
+      return [...document.getElementById('formula').childNodes].map(markup).join('') === [...ref.childNodes].map(markup).join('');
+    })()`) as boolean;
+  };
+
+  it.each([
+    ['437', ['10', '2', '5']],
+    ['439', ['10', '2', '5']],
+    ['344', ['10', '2', '5', '3', '4', '6']],
+    // "0" on its way to "0.25" divides by zero for a moment.
+    ['439', ['12.5', '0.5', '0.25']],
+  ])('plain decimals typed on %s with %j: no request for the typesetter, the solution from the template', async (name, texts) => {
+    const { page, close, requests, errors } = await open(name);
+    await typeKeys(page, fieldsOf(name), texts);
+    await page.click('#calculate');
+    await page.locator('#formula .katex-display').waitFor();
+    await page.evaluate(IDLE);
+    expect(requests()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['a minus sign typed first', '437', ['-10', '2', '5']],
+    ['a minus sign typed last', '344', ['10', '2', '5', '3', '4', '-6']],
+    ['an exponent', '437', ['10', '2e3', '5']],
+    ['a step that comes out negative', '439', ['2', '10', '5']],
+    ['a screen whose solutions always need it', '199', ['2', '4']],
+  ])('%s: the typesetter is requested before Calculate, and the solution ends typeset', async (_what, name, texts) => {
+    const { page, close, requests, errors } = await open(name);
+    await typeKeys(page, fieldsOf(name), texts);
+    await page.evaluate(IDLE);
+    expect(requests()).toBe(1);
+    await page.click('#calculate');
+    await page.locator('#formula .katex-display').waitFor();
+    expect(await typesetAsKatex(page, name, texts)).toBe(true);
+    expect(requests()).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('typesets a solution that needs the typesetter and finds it unloaded', async () => {
+    const { page, close, requests, errors } = await open('437');
+    // Texts put in by a script: no edit the page could look ahead from.
+    await page.evaluate(`for (const [id, text] of [['a', '-10'], ['b', '2'], ['c', '5']]) document.getElementById(id).value = text`);
+    await page.evaluate(IDLE);
+    expect(requests()).toBe(0);
+    await page.click('#calculate');
+    await page.locator('#formula .katex-display').waitFor();
+    expect(await typesetAsKatex(page, '437', ['-10', '2', '5'])).toBe(true);
+    expect(requests()).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

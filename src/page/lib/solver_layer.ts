@@ -1,5 +1,6 @@
 // Typesetter configuration of solver screens. The page's typeset data (the
-// row's template, the fonts its solution uses) stands in a JSON block.
+// row's template, the fonts its solution uses, whether its solutions need
+// the typesetter as a rule) stands in a JSON block.
 import { solverOptions } from './typesetter_options';
 import { makeQueue, type TypesetQueue } from './typeset_queue';
 import { expand, type Template } from './template';
@@ -8,7 +9,7 @@ import { Id } from './ids';
 /** The markup words of the app's templates, written by the build. */
 declare const VANTORIX_TEMPLATE_WORDS: string[];
 
-interface TypesetData { template: Template | null; fonts: string[] }
+interface TypesetData { template: Template | null; fonts: string[]; preload?: true }
 
 /** Typesets a hidden sample so that a later solution finds the typesetter
  * compiled. */
@@ -32,18 +33,34 @@ const idle = (run: () => void): void => {
   else setTimeout(run, 50);
 };
 
+export interface SolverLayer extends TypesetQueue {
+  /** Loads the typesetter ahead of a solution that will need it. */
+  prepare: () => void;
+}
+
 /** The solver screen's typesetter layer: fetches the fonts of the worked
  * solution as soon as the screen is ready, so that its first paint is
- * already in them (font faces block rather than swap), and once
- * the page is idle after it has loaded, the typesetter for the texts no
- * template covers (a minus sign, an exponent). */
-export function solverLayer(): TypesetQueue {
+ * already in them (font faces block rather than swap). The typesetter, for
+ * the texts no template covers (a minus sign, an exponent), is loaded once
+ * the page is idle on a screen whose solutions need it as a rule, on others
+ * when the page sees a solution coming that will need it (`prepare`), and
+ * else by the first request that needs it. */
+export function solverLayer(): SolverLayer {
   const island = document.getElementById(Id.typeset);
   const data = JSON.parse(island?.textContent ?? '{"template":null,"fonts":[]}') as TypesetData;
   // Asking for a font costs some time: just after the screen is ready.
   const fonts = (): void => { for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined); };
   document.addEventListener('DOMContentLoaded', () => setTimeout(fonts, 0));
   const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS));
-  window.addEventListener('load', () => idle(() => { void layer.load().then(() => idle(warm)); }));
-  return layer;
+  let prepared = false;
+  // The warm-up halves the first solution the typesetter writes (×4), so it
+  // follows a load ahead of need; a typesetter already in has written one.
+  const prepare = (): void => {
+    if (prepared) return;
+    prepared = true;
+    const warmed = window.renderMathInElement !== undefined;
+    void layer.load().then(() => { if (!warmed) idle(warm); });
+  };
+  if (data.template === null || data.preload === true) window.addEventListener('load', () => idle(prepare));
+  return { ...layer, prepare };
 }

@@ -1,26 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseItems, type RowData } from '../../../src/forms/row';
 import { calculate } from '../../../src/page/lib/calculation';
-
-const data = (block: string): RowData => {
-  const [item] = parseItems(block, 'x');
-  if (item.kind !== 'row') throw new Error('not a row');
-  return item.row.data;
-};
-
-const row437 = data(String.raw`
-- **437**: "v when given u, a & t"
-  - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]
-  - Solution: "v = u+at" ‖3 "v=«num1»+(«num2»\times«num3»)" ‖3␣ "v=«num1»+«num4»" ‖3 "v=«ans»"
-`);
-
-const row199 = data(String.raw`
-- **199**: "c when given A & d"
-  - Constants: num3 = 8.854e-12
-  - Steps: num4 = num1×num3; result = num4/num2
-  - Note: "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
-  - Solution: "c= \frac{\varepsilon_\circ A}{d}" ‖4 "c = \frac{\varepsilon_\circ \times «num1» }{«num2»}" ‖3 "c=\frac{«num4»}{«num2»}" ‖4 "c = «ans»"
-`);
+import { row199, row437, rowData as data } from './rows_fixture';
 
 const b6 = ' ' + '\\'.repeat(6) + ' ';
 const b7 = ' ' + '\\'.repeat(7) + ' ';

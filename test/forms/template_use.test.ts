@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { solutionTemplate } from '../../src/forms/prerender';
+import { templateNeverServes } from '../../src/forms/template_use';
+import type { RowData } from '../../src/page/lib/calculation';
+import type { Template } from '../../src/page/lib/template';
+import { row199 as exponent, row437 as sum, row439 as difference, rowData } from '../page/lib/rows_fixture';
+
+const negated = rowData(String.raw`
+- **900**: "x when given a"
+  - Steps: result = −num1 [2]
+  - Solution: "x = -a" ‖3 "x=«ans»"
+`);
+
+/** The row's proven template. */
+function proven(row: RowData): Template {
+  const proof = solutionTemplate(row.solution);
+  if (!('template' in proof)) throw new Error(proof.why);
+  return proof.template;
+}
+
+describe('rows whose template can never serve', () => {
+  it.each([
+    ['a sum', sum, true, false],
+    ['a difference, negative for some values only', difference, true, false],
+    ['a constant shown in exponent form', exponent, true, true],
+    ['a step negative for every positive input', negated, true, true],
+    ['a row without a template', sum, false, true],
+  ])('%s: %s', (_what, row, withTemplate, never) => {
+    expect(templateNeverServes(row, withTemplate ? proven(row) : null)).toBe(never);
+  });
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { needsTypesetter } from '../../../src/page/lib/typesetter_need';
+import { row199, row439 } from './rows_fixture';
+
+describe('whether the solution of what the fields hold will need the typesetter', () => {
+  it.each([
+    ['nothing typed yet', row439, ['', '', ''], null, false],
+    ['plain decimals, the last one still being typed', row439, ['10', '2', '5'], 'c', false],
+    ['a field left empty, whatever it gets, does not decide', row439, ['10', '', '5'], null, false],
+    ['a lone minus sign', row439, ['-', '', ''], 'a', true],
+    ['a signed number', row439, ['10', '-2', ''], 'b', true],
+    ['an exponent on its way', row439, ['1e', '', ''], 'a', true],
+    ['a fraction without its leading digit', row439, ['.5', '', ''], 'a', true],
+    ['a point on its way to a fraction', row439, ['2.', '1', '4'], 'a', false],
+    ['a difference negative whatever the empty field gets', row439, ['', '2000', ''], 'b', true],
+    ['a difference negative only for one value of the empty field', row439, ['10', '', ''], 'a', false],
+    ['a divisor of 0 while it is typed (0.5 to come)', row439, ['10', '2', '0'], 'c', false],
+    ['a divisor of 0 once the field is left', row439, ['10', '2', '0'], null, true],
+    ['a constant in exponent form, nothing typed', row199, ['', ''], null, true],
+  ] as const)('%s', (_what, row, texts, typing, needs) => {
+    const raw = Object.fromEntries(row.fields.map((id, k) => [id, texts[k]]));
+    expect(needsTypesetter(row, raw, typing)).toBe(needs);
+  });
+});
