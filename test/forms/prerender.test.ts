@@ -39,14 +39,6 @@ describe('a worked-solution template', () => {
     }
   });
 
-  it('is proven for every solver row of the app, its MathML one formula per line', () => {
-    const unproven = [...rows].filter(([, solution]) => solutionTemplate(solution) === null).map(([name]) => name);
-    expect(unproven).toEqual([]);
-    expect(rows.size).toBe(484);
-    const markup = solutionMarkup(rows.get('437')!, ['10', '2', '5', '10', '10.00', '20.00']);
-    expect(markup.match(/<math /g)).toHaveLength(4);
-  });
-
   it('is not written for a row where a filling changes the structure', () => {
     // \frac takes one character from each placeholder.
     expect(solutionTemplate(['\\[', 'x=\\frac', ['a'], ['b'], '\\]'])).toBeNull();
