@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
 import { expand, fill, MAX_WORDS, shorten, wordCharIn, type Template } from '../page/lib/template';
 import { Id } from '../page/lib/ids';
+import { withLineMathml } from '../page/lib/solution_lines';
 import { solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
 
 /** The typesetter's own files (node_modules/katex/dist). */
@@ -45,8 +46,14 @@ export const topicFormula = (tex: string): string => `<span>${typeset(tex, topic
 const inner = (solution: SolutionPart[], texts: string[]): string =>
   solutionText(solution, texts).replace(/^\\\[/, '').replace(/\\\]$/, '');
 
-/** The solver's markup for the solution with these placeholder texts. */
-export const solutionMarkup = (solution: SolutionPart[], texts: string[]): string => typeset(inner(solution, texts), solverOptions);
+const renderToString = (tex: string, options: Record<string, unknown>): string => katex.renderToString(tex, options);
+
+/** The solver's markup for the solution with these placeholder texts: the
+ * typesetter's, its MathML one formula per line as the page writes it. */
+export function solutionMarkup(solution: SolutionPart[], texts: string[]): string {
+  const tex = inner(solution, texts);
+  return withLineMathml(typeset(tex, solverOptions), tex, renderToString, solverOptions);
+}
 
 // Number texts no solution holds: nine digits, unlike any style length. A
 // superscript binds the last one; the eight before it stand apart.

@@ -35,11 +35,39 @@ describe('the accessibility tree', () => {
     const snapshot = await page.locator('body').ariaSnapshot();
     for (const symbol of ['u', 'a', 't']) expect(snapshot).toContain(`textbox "Enter the value of ${symbol}"`);
     expect(snapshot).toContain('paragraph: "Answer: 20.00"');
-    expect(snapshot).toMatch(/region "Worked solution":\n\s+- math: v = u \+ a t v = 10 \+ \( 2 × 5 \) v = 10 \+ 10\.00 v = 20\.00/);
+    expect(snapshot).toMatch(/region "Worked solution":\n\s+- math: v = u \+ a t\n\s+- math: v = 10 \+ \( 2 × 5 \)\n\s+- math: v = 10 \+ 10\.00\n\s+- math: v = 20\.00$/m);
     // The answer line is a polite live region, so it is read out when written.
     const tree = await axTree(page);
     const live = [...tree.values()].filter((n) => n.properties?.some((p) => p.name === 'live' && p.value.value === 'polite'));
     expect(live.map((n) => [n.role?.value, textUnder(tree, n)])).toEqual([['paragraph', 'Answer: 20.00']]);
+    await context.close();
+  });
+
+  // The numbers a reader meets on each line of the solution, in order.
+  it.each([
+    ['437', ['10', '2', '5'], [[], ['10', '2', '5'], ['10', '10.00'], ['20.00']]],
+    ['482', ['2', '8', '4'], [['1', '2'], ['2', '8', '1', '2', '4'], ['16.00', '2.00'], ['8.00'], ['2.83']]],
+    // A minus sign: the typesetter's own path.
+    ['482', ['2', '-8', '4'], [['1', '2'], ['2', '8', '1', '2', '4'], ['16.00', '2.00'], ['8.00'], []]],
+  ])('of solver %s with %j reads the worked solution one formula per line', async (name, values, numbers) => {
+    const { page, context, errors } = await openPage(browser, name);
+    for (const [k, text] of values.entries()) await page.fill(`#${'abc'[k]}`, text);
+    await page.click('#calculate');
+    await page.locator('#formula .katex-display').waitFor();
+    const tree = await axTree(page);
+    const region = [...tree.values()].find((n) => n.role?.value === 'region' && n.name?.value === 'Worked solution') as AxNode;
+    // The nodes a reader steps through: the region's first descendants that are not ignored.
+    const shown = (n: AxNode): AxNode[] => (n.childIds ?? []).flatMap((id) => {
+      const c = tree.get(id) as AxNode;
+      return c.ignored ? shown(c) : [c];
+    });
+    const lines = shown(region);
+    expect(lines.map((n) => n.role?.value)).toEqual(numbers.map(() => 'MathMLMath'));
+    const texts = (n: AxNode): string[] => n.role?.value === 'StaticText' ? [String(n.name?.value)] : (n.childIds ?? []).flatMap((id) => texts(tree.get(id) as AxNode));
+    expect(lines.map((n) => texts(n).filter((t) => /^\d/.test(t)))).toEqual(numbers);
+    // Nothing besides the lines, nothing twice.
+    expect(textUnder(tree, region)).toBe(lines.map((n) => textUnder(tree, n)).join(''));
+    expect(errors).toEqual([]);
     await context.close();
   });
 
@@ -103,6 +131,11 @@ describe('axe-core, WCAG 2.2 A and AA and best practice', () => {
     ['formula screen', 'mot1', null],
     ['solver before Calculate', '437', null],
     ['solver after Calculate', '437', calculate437],
+    ['solver after Calculate, from the typesetter', '482', async (page: Page) => {
+      for (const [id, text] of [['a', '2'], ['b', '-8'], ['c', '4']]) await page.fill(`#${id}`, text);
+      await page.click('#calculate');
+      await page.locator('#formula .katex-display').waitFor();
+    }],
     ['converter after typing', '10', async (page: Page) => { await page.locator('#inputMeters').pressSequentially('12.5'); }],
     ['prefix table', '14', null],
   ] as [string, string, ((page: Page) => Promise<void>) | null][])('%s (%s) breaks no rule', async (_kind, name, act) => {

@@ -62,14 +62,24 @@ async function calculateOn(page: Page, s: Screen, texts: (k: number) => string):
   for (const [id, text] of Object.entries(values)) await page.fill(`#${id}`, text);
   const out = calculate(s.row!.data, values);
   const tex = out.formula;
+  // The lines between the gaps (a blank, two to four breaks and a blank or a
+  // control space); a control space begins its line.
+  const lines = tex.slice(2, -2).split(/ (?:\\\\){2,4}(?= |\\ )/).map((l) => l.trim());
   return await page.evaluate(`(() => {
     ${MARKUP}
     window.typeset = 0;
     document.getElementById('calculate').click();
     return Promise.resolve().then(() => {
+      // The typesetter's HTML of the whole solution beside its MathML of each line alone.
       const ref = document.createElement('div');
       ref.textContent = ${JSON.stringify(tex)};
       window.reference(ref, ${JSON.stringify(solverOptions)});
+      const { delimiters, ...options } = ${JSON.stringify(solverOptions)};
+      ref.querySelector('.katex-mathml').replaceChildren(...${JSON.stringify(lines)}.map((line) => {
+        const one = document.createElement('span');
+        katex.render(line, one, { ...options, displayMode: true, output: 'mathml' });
+        return one.querySelector('math');
+      }));
       const formula = document.getElementById('formula');
       return { shown: [...formula.childNodes].map(markup).join(''), reference: [...ref.childNodes].map(markup).join(''), typeset: window.typeset, plain: ${fillable(out.slots)} };
     });

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
 import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
+import { fill } from '../../src/page/lib/template';
 
 let screens: Screen[];
 beforeAll(async () => { screens = await collectScreens(); });
@@ -35,5 +36,17 @@ describe('every formula the app shows typesets without an error', () => {
       if (s.body.includes('katex-error')) failures.push(`${s.name}: a typesetting error`);
     }
     expect(failures).toEqual([]);
+  });
+});
+
+describe('worked-solution templates', () => {
+  it('are proven for every solver row, against markup with one MathML formula per line', () => {
+    const solvers = screens.filter((s) => s.row !== undefined);
+    expect(solvers.filter((s) => s.typeset?.template == null).map((s) => s.name)).toEqual([]);
+    expect(solvers).toHaveLength(484);
+    // 437: four lines, six placeholders.
+    const markup = fill(solvers.find((s) => s.name === '437')!.typeset!.template!, ['10', '2', '5', '10', '10.00', '20.00']);
+    expect(markup.match(/<math /g)).toHaveLength(4);
+    expect(markup).not.toContain('linebreak="newline"');
   });
 });

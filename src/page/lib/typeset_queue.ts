@@ -2,6 +2,7 @@ import { settings } from './settings';
 import { loadScript } from './load_script';
 import type { AutoRenderOptions } from './typesetter_options';
 import { fill, fillable, type Template } from './template';
+import { mathmlByLine } from './solution_lines';
 
 // The layer over the typesetter: screens talk to this layer only. A request
 // is served in a microtask, before the next paint: from the row's template
@@ -52,7 +53,10 @@ export function makeQueue(options: AutoRenderOptions, template: Template | null,
       pending.shift();
       const render = window.renderMathInElement;
       if (render === undefined) continue;
-      try { render(r.el, options); } catch { /* leave the TeX text */ }
+      try {
+        render(r.el, options);
+        mathmlByLine(r.el, options);
+      } catch { /* leave the TeX text */ }
     }
   };
   return {
