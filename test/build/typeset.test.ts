@@ -43,7 +43,12 @@ describe('worked-solution templates', () => {
   it('are proven for every solver row, against markup with one MathML formula per line', () => {
     const solvers = screens.filter((s) => s.row !== undefined);
     expect(solvers.filter((s) => s.typeset?.template == null).map((s) => s.name)).toEqual([]);
-    expect(solvers).toHaveLength(484);
+    // No row keeps the single formula whose lines run together.
+    const joined = solvers.filter((s) => {
+      const template = s.typeset!.template!;
+      return fill(template, Array<string>(template.length).fill('1')).includes('linebreak="newline"');
+    });
+    expect(joined.map((s) => s.name)).toEqual([]);
     // 437: four lines, six placeholders.
     const markup = fill(solvers.find((s) => s.name === '437')!.typeset!.template!, ['10', '2', '5', '10', '10.00', '20.00']);
     expect(markup.match(/<math /g)).toHaveLength(4);
