@@ -23,6 +23,27 @@ const MARKUP = `const markup = (n) => n.nodeType === 3 ? n.textContent : n.nodeT
     .map((a) => ' ' + a.name + '=' + (a.name === 'style' ? n.style.cssText : a.value)).sort().join('') + '>' +
   [...n.childNodes].map(markup).join('') + '</' + n.localName + '>';`;
 
+/** Script for the typesetter's own rendering of a worked solution as a
+ * solver screen shows it: its HTML of the whole solution beside its MathML
+ * of each line alone, made by `render` (auto-render) and `katex` in the
+ * page. The lines stand between the gaps (a blank, two to four breaks and a
+ * blank or a control space); a control space begins its line. */
+function reference(tex: string, render: string): string {
+  const lines = tex.slice(2, -2).split(/ (?:\\\\){2,4}(?= |\\ )/).map((l) => l.trim());
+  return `(() => {
+    const ref = document.createElement('div');
+    ref.textContent = ${JSON.stringify(tex)};
+    ${render}(ref, ${JSON.stringify(solverOptions)});
+    const { delimiters, ...options } = ${JSON.stringify(solverOptions)};
+    ref.querySelector('.katex-mathml').replaceChildren(...${JSON.stringify(lines)}.map((line) => {
+      const one = document.createElement('span');
+      katex.render(line, one, { ...options, displayMode: true, output: 'mathml' });
+      return one.querySelector('math');
+    }));
+    return ref;
+  })()`;
+}
+
 /** The topic screen a screen belongs to, through its back arrows. */
 function topicOf(s: Screen, byName: Map<string, Screen>): string {
   for (let at: Screen | undefined = s; at !== undefined; at = byName.get(at.row?.parent ?? at.links[0])) {
@@ -62,24 +83,12 @@ async function calculateOn(page: Page, s: Screen, texts: (k: number) => string):
   for (const [id, text] of Object.entries(values)) await page.fill(`#${id}`, text);
   const out = calculate(s.row!.data, values);
   const tex = out.formula;
-  // The lines between the gaps (a blank, two to four breaks and a blank or a
-  // control space); a control space begins its line.
-  const lines = tex.slice(2, -2).split(/ (?:\\\\){2,4}(?= |\\ )/).map((l) => l.trim());
   return await page.evaluate(`(() => {
     ${MARKUP}
     window.typeset = 0;
     document.getElementById('calculate').click();
     return Promise.resolve().then(() => {
-      // The typesetter's HTML of the whole solution beside its MathML of each line alone.
-      const ref = document.createElement('div');
-      ref.textContent = ${JSON.stringify(tex)};
-      window.reference(ref, ${JSON.stringify(solverOptions)});
-      const { delimiters, ...options } = ${JSON.stringify(solverOptions)};
-      ref.querySelector('.katex-mathml').replaceChildren(...${JSON.stringify(lines)}.map((line) => {
-        const one = document.createElement('span');
-        katex.render(line, one, { ...options, displayMode: true, output: 'mathml' });
-        return one.querySelector('math');
-      }));
+      const ref = ${reference(tex, 'window.reference')};
       const formula = document.getElementById('formula');
       return { shown: [...formula.childNodes].map(markup).join(''), reference: [...ref.childNodes].map(markup).join(''), typeset: window.typeset, plain: ${fillable(out.slots)} };
     });
@@ -185,9 +194,7 @@ describe('loading the typesetter', () => {
     const tex = calculate(screens.find((s) => s.name === name)!.row!.data, Object.fromEntries(fieldsOf(name).map((id, k) => [id, texts[k]]))).formula;
     return await page.evaluate(`(() => {
       ${MARKUP}
-      const ref = document.createElement('div');
-      ref.textContent = ${JSON.stringify(tex)};
-      window.renderMathInElement(ref, ${JSON.stringify(solverOptions)});
+      const ref = ${reference(tex, 'window.renderMathInElement')};
       return [...document.getElementById('formula').childNodes].map(markup).join('') === [...ref.childNodes].map(markup).join('');
     })()`) as boolean;
   };
