@@ -87,7 +87,7 @@ export function pageNameFaults(screens: Screen[]): string[] {
  * and line as the transform names them, anything thrown while loading at
  * the first line of data on its stack, else at the file loaded. Returns the
  * faults and the files they name. */
-export function loadFaults(file: string, err: unknown): { faults: string[]; files: string[] } {
+function loadFaults(file: string, err: unknown): { faults: string[]; files: string[] } {
   const message = err instanceof Error ? err.message : String(err);
   const slips = [...message.matchAll(/^(\/[^\n:]+):(\d+):\d+: ERROR: (.*)$/gm)];
   if (slips.length > 0) {

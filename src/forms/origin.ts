@@ -28,7 +28,7 @@ function sourceText(file: string): string {
 }
 
 /** The frames of a stack, as absolute file and line. */
-export function stackFrames(stack: string | undefined): { file: string; line: number }[] {
+function stackFrames(stack: string | undefined): { file: string; line: number }[] {
   const frames: { file: string; line: number }[] = [];
   for (const frame of (stack ?? '').split('\n').slice(1)) {
     const m = /\(?((?:file:\/\/)?\/[^():]+):(\d+):\d+\)?$/.exec(frame.trim());

@@ -75,7 +75,7 @@
 // second).
 
 import { parseExpr, type Expr } from './expr';
-import { callSite, lineAt, type CallSite, type Origin } from './origin';
+import { lineAt, type CallSite, type Origin } from './origin';
 import type { RowData, SolutionPart } from '../page/lib/calculation';
 
 export type { RowData, SolutionPart } from '../page/lib/calculation';
@@ -506,17 +506,9 @@ export function parseItems(block: string, parent: string, origin?: Origin): List
   return items;
 }
 
-/**
- * Where the caller of the screen form that received `block` wrote it: the
- * first file on the call stack outside src/forms, and the line of the
- * block's first line, found by looking the block up in that file. Falls back
- * to the line of the call when the block is not found once.
- */
-export function blockOrigin(block: string): Origin | undefined {
-  return blockIn(callSite(), block);
-}
-
-/** Where `block` stands in the file of a call (see blockOrigin). */
+/** Where `block` stands in the file of a call to a screen form: the file,
+ * and the line of the block's first line, found by looking the block up in
+ * that file; the line of the call when the block is not found once. */
 export function blockIn(site: CallSite | undefined, block: string): Origin | undefined {
   if (site === undefined) return undefined;
   const first = site.text.indexOf(block);
