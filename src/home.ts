@@ -17,7 +17,7 @@ const menu = menuScreen({ name: 'index', heading: 'Vantorix', back: null, entrie
 const home: Screen = {
   ...menu,
   body: `${menu.body}\n<footer><p id="ll"><i>© Vantorix. All rights reserved.<br>Made by the Vantorix developers.</i></p></footer>`,
-  tail: ['js/bridge.js', 'js/shell.js'],
+  tail: ['js/bridge.js', 'js/script.js'],
 };
 
 export default home;

@@ -15,13 +15,19 @@ import { dataFrame, lineAt } from '../forms/origin';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = resolve(root, config.out);
 
+/** Bundles named otherwise than their source: the home screen's shell
+ * ships as js/script.js. */
+const BUNDLE_NAMES: Record<string, string> = { shell: 'script' };
+
 /** The scripts that ship in the pages: every src/page/<name>.ts, bundled
- * as js/<name>.js (underscores written as hyphens). */
+ * as js/<name>.js (underscores written as hyphens), or by its name above. */
 export function pageScripts(): Map<string, string> {
   const dir = join(root, 'src/page');
   const scripts = new Map<string, string>();
   for (const file of readdirSync(dir).sort()) {
-    if (file.endsWith('.ts')) scripts.set(`js/${file.slice(0, -3).replace(/_/g, '-')}.js`, join(dir, file));
+    if (!file.endsWith('.ts')) continue;
+    const name = file.slice(0, -3);
+    scripts.set(`js/${BUNDLE_NAMES[name] ?? name.replace(/_/g, '-')}.js`, join(dir, file));
   }
   return scripts;
 }

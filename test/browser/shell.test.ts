@@ -113,7 +113,7 @@ describe('the home screen shell', () => {
     const { page, context } = await openPage(browser, 'index');
     await page.getByText('Motion in one and two dimension').click();
     await page.waitForURL(/mot\.html$/);
-    expect(await page.locator('script[src="js/bridge.js"], script[src="js/shell.js"]').count()).toBe(0);
+    expect(await page.locator('script[src="js/bridge.js"], script[src="js/script.js"]').count()).toBe(0);
     expect(await pressBack(page, 'dismiss')).toEqual([]);
     await context.close();
   });

@@ -33,14 +33,16 @@ describe('links between screens', () => {
     expect(broken).toEqual([]);
     // Every screen a menu reaches is listed; every unlisted one is unreachable.
     for (const s of screens.values()) expect(seen.has(s.name), `${s.name} reachable`).toBe(s.unlisted !== true);
-    // The app's one pinned count: 484 solver screens, 472 of them reachable.
-    // A new row only adds to it; fewer means a row or a list entry was lost.
+    // The app's pinned counts, floors: 484 solver screens, 472 of them
+    // reachable, and 18 converters on the menu. A new row or converter only
+    // adds to them; fewer means a row, a converter or a list entry was lost.
     const solvers = [...screens.values()].filter((s) => s.kind === 'solver');
     const reachable = solvers.filter((s) => seen.has(s.name)).length;
     const lost = 'solver screens lost; if rows were removed on purpose, lower the count here';
     expect(solvers.length, lost).toBeGreaterThanOrEqual(484);
     expect(reachable, `reachable ${lost}`).toBeGreaterThanOrEqual(472);
-    expect([...screens.values()].filter((s) => s.kind === 'converter' && seen.has(s.name))).toHaveLength(18);
+    const converters = [...screens.values()].filter((s) => s.kind === 'converter' && seen.has(s.name)).length;
+    expect(converters, 'reachable converter screens lost; if a converter was removed on purpose, lower the count here').toBeGreaterThanOrEqual(18);
   });
 
   it('give every screen a back arrow to a parent the build writes, which lists it when it is reachable', () => {
@@ -112,5 +114,21 @@ describe('the build names the folder it writes to', () => {
     [resolve('..', 'elsewhere'), resolve('..', 'elsewhere')],
   ])('%s as %s', (dir, shown) => {
     expect(shownPath(resolve(dir))).toBe(shown);
+  });
+});
+
+describe('the scripts a page loads', () => {
+  const loads = (s: Screen): string[] => [...documentHtml(s).matchAll(/<script src="([^"]*)"/g)].map((m) => m[1]);
+
+  it('on the home screen: the phone bridge, then the shell script, at the end of the screen', () => {
+    const html = documentHtml(screens.get('index') as Screen);
+    expect(loads(screens.get('index') as Screen)).toEqual(['js/bridge.js', 'js/script.js']);
+    expect(html).toMatch(/<script src="js\/bridge\.js"><\/script>\n<script src="js\/script\.js"><\/script>\n<\/body>/);
+    expect([...pageScripts().keys()]).toEqual(expect.arrayContaining(['js/bridge.js', 'js/script.js']));
+  });
+
+  it('on every other screen: neither of the two', () => {
+    const others = [...screens.values()].filter((s) => s.name !== 'index');
+    expect(others.filter((s) => loads(s).some((src) => src === 'js/bridge.js' || src === 'js/script.js')).map((s) => s.name)).toEqual([]);
   });
 });

@@ -88,7 +88,11 @@ describe('the menu m', () => {
 
   it('opens a screen of the converters for every entry, and none of the unlisted three', () => {
     const opens = menu.links.filter((l) => l !== 'index');
-    expect(opens).toHaveLength(19);
+    // Every listed converter and the prefix table, in page order; a new
+    // converter only adds to the floor.
+    const listed = screens.filter((s) => (s.kind === 'converter' || s.kind === 'table') && s.unlisted !== true);
+    expect(opens).toEqual(listed.map((s) => s.name).sort((a, b) => Number(a) - Number(b)));
+    expect(opens.length, 'menu entries lost; if a converter was removed on purpose, lower the count here').toBeGreaterThanOrEqual(19);
     for (const name of opens) expect(page(name).unlisted).not.toBe(true);
     for (const name of ['2', '4', '12']) {
       expect(opens).not.toContain(name);
