@@ -1,23 +1,11 @@
-// The home screen: thirteen button entries and the notice line. It alone
-// loads the phone bridge and then the shell script, at its end.
+// The home screen: its heading, its first entry (the unit converter menu;
+// each topic follows, labelled with its heading, in the order of
+// src/topics/index.ts) and the notice line.
 
-import { CONVERTER_MENU } from './converters/menu';
-import { menuScreen, type Screen } from './forms/screens';
-import { topics } from './topics/index';
+import type { HomeData } from './forms/data';
 
-// The first entry opens the converters; each other one, a topic screen,
-// labelled with its heading.
-const entries: [string, string][] = [
-  ['Measurement', CONVERTER_MENU],
-  ...topics.map((t): [string, string] => [t.heading, t.page]),
-];
-
-const menu = menuScreen({ name: 'index', heading: 'Vantorix', back: null, entries, kind: 'home', fixedSize: true });
-
-const home: Screen = {
-  ...menu,
-  body: `${menu.body}\n<footer><p id="ll"><i>© Vantorix. All rights reserved.<br>Made by the Vantorix developers.</i></p></footer>`,
-  tail: ['js/bridge.js', 'js/script.js'],
-};
-
-export default home;
+export default {
+  heading: 'Vantorix',
+  entries: [['Measurement', 'm']],
+  notice: '© Vantorix. All rights reserved.<br>Made by the Vantorix developers.',
+} satisfies HomeData;

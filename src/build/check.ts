@@ -1,11 +1,12 @@
-// Reads and checks every screen without writing anything: a quick look at
-// whether all rows parse, every link and script leads somewhere, and which
-// rows depart on purpose from their source.
+// `npm run check`: the build's read, check and render steps without the
+// write: a quick look at whether all rows read, every link and script
+// leads somewhere, and which rows depart on purpose from their source.
 
-import { collectScreens, departingRows, failureText } from './build';
+import { collect, departingRows } from './build';
+import { failureText } from './fault';
 
 try {
-  const screens = await collectScreens();
+  const { screens } = collect();
   console.log(`${screens.length} screens, ${screens.filter((s) => s.kind === 'solver').length} solver screens`);
   const departing = departingRows(screens);
   console.log(`${departing.length} rows depart on purpose:`);

@@ -2,9 +2,10 @@
 // Unit values in bits: kilo to peta are powers of 1000, kibi to pebi powers
 // of 1024, a byte is 8 bits.
 
-import { byUnitValues } from './tables';
+import type { ConverterTable } from '../forms/data';
 
-export const digitalStorage = byUnitValues({
+export const digitalStorage = {
+  table: 'byUnitValues',
   name: 'Digital Storage',
   page: '4',
   unlisted: true,
@@ -32,10 +33,11 @@ export const digitalStorage = byUnitValues({
     ['Petabyte', 'input21', '8 × 1000^5'],
     ['Pebibyte', 'input22', '8 × 1024^5'],
   ],
-});
+} satisfies ConverterTable;
 
 // inputmegaibit holds mebibits per second.
-export const dataTransferRate = byUnitValues({
+export const dataTransferRate = {
+  table: 'byUnitValues',
   name: 'Data Transfer Rate',
   page: '2',
   backId: 'r',
@@ -55,4 +57,4 @@ export const dataTransferRate = byUnitValues({
     ['Terabyte per second', 'inputterabyte', '8 × 1000^4'],
     ['Tebibit per second', 'inputtebibit', '1024^4'],
   ],
-});
+} satisfies ConverterTable;

@@ -1,10 +1,11 @@
 // Energy and torque converters.
 
-import { byPairs, byUnitValues } from './tables';
+import type { ConverterTable } from '../forms/data';
 
 // "Watt per hour" and "Kilowatt per hour" hold watt-hours and kilowatt-hours.
 // The page has no id on its back arrow.
-export const energy = byUnitValues({
+export const energy = {
+  table: 'byUnitValues',
   name: 'Energy',
   page: '6',
   backId: null,
@@ -19,9 +20,10 @@ export const energy = byUnitValues({
     ['US therm', 'inputust', '105480400'],
     ['Foot-pound', 'inputft', '0.3048 × 0.45359237 × 9.80665'],
   ],
-});
+} satisfies ConverterTable;
 
-export const torque = byPairs({
+export const torque = {
+  table: 'byPairs',
   name: 'Torque',
   page: '19',
   units: [
@@ -36,4 +38,4 @@ export const torque = byPairs({
     From Foot pound: Newton meter 1.35582; Kilogram force meter 0.138255; Inch pound 12.
     From Inch pound: Newton meter 0.112985; Kilogram force meter 0.011521; Foot pound 0.083333.
   `,
-});
+} satisfies ConverterTable;

@@ -1,8 +1,9 @@
 // Volumetric gas and liquid flow, dynamic and kinematic viscosity converters.
 
-import { byPairs } from './tables';
+import type { ConverterTable } from '../forms/data';
 
-export const gasFlow = byPairs({
+export const gasFlow = {
+  table: 'byPairs',
   name: 'Volumetric Gas Flow',
   page: '21',
   units: [
@@ -15,9 +16,10 @@ export const gasFlow = byPairs({
     From Standard cubic feet/hour: Normal meter cube/hour 0.02832; Standard cubic feet/minute 0.016669.
     From Standard cubic feet/minute: Normal meter cube/hour 1.699; Standard cubic feet/hour 59.99294.
   `,
-});
+} satisfies ConverterTable;
 
-export const liquidFlow = byPairs({
+export const liquidFlow = {
+  table: 'byPairs',
   name: 'Volumetric Liquid Flow',
   page: '22',
   units: [
@@ -34,9 +36,10 @@ export const liquidFlow = byPairs({
     From Foot cube/hour: Liter/second 0.007867; Liter/minute 0.472015; Meter cube/hour 0.02832; Foot cube/minute 0.01667.
     From Foot cube/minute: Liter/second 0.4719; Liter/minute 28.31513; Meter cube/hour 1.69884; Foot cube/hour 60.
   `,
-});
+} satisfies ConverterTable;
 
-export const dynamicViscosity = byPairs({
+export const dynamicViscosity = {
+  table: 'byPairs',
   name: 'Dynamic Viscosity',
   page: '5',
   units: [
@@ -49,9 +52,10 @@ export const dynamicViscosity = byPairs({
     From Poise: Centipoise 100; Pound/foot second 0.067197.
     From Pound/foot second: Centipoise 1488.16; Poise 14.8816.
   `,
-});
+} satisfies ConverterTable;
 
-export const kinematicViscosity = byPairs({
+export const kinematicViscosity = {
+  table: 'byPairs',
   name: 'Kinematic Viscosity',
   page: '9',
   units: [
@@ -70,4 +74,4 @@ export const kinematicViscosity = byPairs({
   exact: [
     ['Centistoke', 'Foot square/second', '0.000011', '0.0000107639'],
   ],
-});
+} satisfies ConverterTable;

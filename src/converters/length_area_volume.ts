@@ -1,8 +1,9 @@
 // Length, area and volume converters.
 
-import { byPairs, byUnitValues } from './tables';
+import type { ConverterTable } from '../forms/data';
 
-export const length = byPairs({
+export const length = {
+  table: 'byPairs',
   name: 'Length',
   page: '10',
   units: [
@@ -30,11 +31,12 @@ export const length = byPairs({
     ['Inch', 'Kilometer', '0.000025', '0.0000254'],
     ['Inch', 'Mile', '0.000016', '0.0000157828'],
   ],
-});
+} satisfies ConverterTable;
 
 // The area fields reuse the length ids: inputcm holds hectares,
 // inputMillimeters acres. Labels as shown, spelling included.
-export const area = byUnitValues({
+export const area = {
+  table: 'byUnitValues',
   name: 'Area',
   page: '1',
   units: [
@@ -52,9 +54,10 @@ export const area = byUnitValues({
     From Square Foot: Square Hectare 0.0000092903 [8]; Square Acre 0.000022957 [5].
     From Square Inch: Square Foot 0.006944 [6]; Sqaure Meters 0.000645 [6]; Square Yard 0.000772 [6]; Sqaure Kilometers 0.00000000064516 [10]; Square Mile 0.0000000002491 [10]; Square Acre 0.00000015942 [7].
   `,
-});
+} satisfies ConverterTable;
 
-export const volume = byPairs({
+export const volume = {
+  table: 'byPairs',
   name: 'Volume',
   page: '20',
   units: [
@@ -85,4 +88,4 @@ export const volume = byPairs({
     ['Imperial Gallon', 'Foot Cube', '0.16', '0.160544'],
     ['Liter', 'Inch Cube', '61', '61.0237'],
   ],
-});
+} satisfies ConverterTable;

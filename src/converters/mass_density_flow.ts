@@ -1,10 +1,11 @@
 // Density, mass flow and mass converters. The pound is taken as 0.4536 kg
 // throughout, as the factors below carry it.
 
-import { byPairs } from './tables';
+import type { ConverterTable } from '../forms/data';
 
 // inputoz holds pounds per cubic inch.
-export const density = byPairs({
+export const density = {
+  table: 'byPairs',
   name: 'Density',
   page: '3',
   units: [
@@ -22,10 +23,11 @@ export const density = byPairs({
   exact: [
     ['Kilogram/meter cube', 'Pound/inch cube', '0.000036', '0.0000361273'],
   ],
-});
+} satisfies ConverterTable;
 
 // "Ton/hour" is the metric ton per hour.
-export const massFlow = byPairs({
+export const massFlow = {
+  table: 'byPairs',
   name: 'Mass Flow',
   page: '13',
   units: [
@@ -40,10 +42,11 @@ export const massFlow = byPairs({
     From Kilogram/second: Kilogram/hour 3600; Pound/hour 7936.508; Ton/hour 3.6.
     From Ton/hour: Kilogram/hour 1000; Pound/hour 2204.586; Kilogram/second 0.277778.
   `,
-});
+} satisfies ConverterTable;
 
 // Listed by no menu. Short ton 907.2 kg, long ton 1016 kg, ounce 0.02835 kg.
-export const mass = byPairs({
+export const mass = {
+  table: 'byPairs',
   name: 'Mass',
   page: '12',
   unlisted: true,
@@ -73,4 +76,4 @@ export const mass = byPairs({
     ['Ounce', 'Short Ton', '0.000031', '0.00003125'],
     ['Ounce', 'Long Ton', '0.000028', '0.0000279018'],
   ],
-});
+} satisfies ConverterTable;

@@ -1,9 +1,10 @@
 // Low and high pressure converters. Precisions count trailing zeros as
 // written (0.1450 has 4 digits, 0.01020 has 5).
 
-import { byPairs } from './tables';
+import type { ConverterTable } from '../forms/data';
 
-export const lowPressure = byPairs({
+export const lowPressure = {
+  table: 'byPairs',
   name: 'Low Pressure',
   page: '11',
   backId: 'r',
@@ -23,9 +24,10 @@ export const lowPressure = byPairs({
     From Inches of mercury: Meter of water 0.345299; Foot of water 1.13282; Centimeter of mercury 2.540135; Inches of water 13.59293; Pascal 3386.
     From Pascal: Meter of water 0.000102; Foot of water 0.000335; Centimeter of mercury 0.00075; Inches of water 0.004014; Inches of mercury 0.000295.
   `,
-});
+} satisfies ConverterTable;
 
-export const highPressure = byPairs({
+export const highPressure = {
+  table: 'byPairs',
   name: 'High Pressure',
   page: '8',
   units: [
@@ -46,4 +48,4 @@ export const highPressure = byPairs({
     From Millimeter of mercury: Bar 0.001333; Pound/square inch 0.019337; Kilopascal 0.13333; Megapascal 0.000133; Kilogram force/centimeter square 0.00136; Atmospheres 0.001316.
     From Atmospheres: Bar 1.013; Pound/square inch 14.69181; Kilopascal 101.3; Megapascal 0.1013; Kilogram force/centimeter square 1.032936; Millimeter of mercury 759.769.
   `,
-});
+} satisfies ConverterTable;

@@ -1,9 +1,10 @@
 // The temperature converter: a formula per pair, evaluated step by step in
 // the order written, every result with 2 decimals.
 
-import { byFormulas } from './tables';
+import type { ConverterTable } from '../forms/data';
 
-export const temperature = byFormulas({
+export const temperature = {
+  table: 'byFormulas',
   name: 'Temperature',
   page: '17',
   units: [
@@ -20,4 +21,4 @@ export const temperature = byFormulas({
     | Kelvin | Degree Celsius | x − 273.15 |
     | Kelvin | Degree Fahrenheit | x × 1.8, minus 459.67 |
   `,
-});
+} satisfies ConverterTable;

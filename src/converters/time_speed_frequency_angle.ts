@@ -1,8 +1,9 @@
 // Time, speed, frequency and plane angle converters.
 
-import { byPairs, byUnitValues } from './tables';
+import type { ConverterTable } from '../forms/data';
 
-export const time = byUnitValues({
+export const time = {
+  table: 'byUnitValues',
   name: 'Time',
   page: '18',
   units: [
@@ -24,9 +25,10 @@ export const time = byUnitValues({
     From Second: Hour 0.000277778 [8].
     From Month: Hour 730.001; Year 0.0833334; Decade 0.00833334; Century 0.000833334.
   `,
-});
+} satisfies ConverterTable;
 
-export const speed = byPairs({
+export const speed = {
+  table: 'byPairs',
   name: 'Speed',
   page: '16',
   units: [
@@ -45,9 +47,10 @@ export const speed = byPairs({
     From Foot per minute: Meter per second 0.00508; Meter per minute 0.304739; Kilometer per hour 0.018287 [5]; Foot per second 0.016667; Miles per hour 0.011365.
     From Miles per hour: Meter per second 0.447; Meter per minute 26.81464; Kilometer per hour 1.609071; Foot per second 1.466535; Foot per minute 87.99213.
   `,
-});
+} satisfies ConverterTable;
 
-export const frequency = byUnitValues({
+export const frequency = {
+  table: 'byUnitValues',
   name: 'Frequency',
   page: '7',
   units: [
@@ -56,9 +59,10 @@ export const frequency = byUnitValues({
     ['Megahertz', 'inputmh', '1000000'],
     ['Gigahertz', 'inputgh', '1000000000'],
   ],
-});
+} satisfies ConverterTable;
 
-export const planeAngle = byUnitValues({
+export const planeAngle = {
+  table: 'byUnitValues',
   name: 'Plane Angle',
   page: '15',
   units: [
@@ -72,4 +76,4 @@ export const planeAngle = byUnitValues({
   exceptions: `
     From Second of arc: Degree 0.000277778 [8].
   `,
-});
+} satisfies ConverterTable;

@@ -3,8 +3,9 @@
 //
 // THE ROW NOTATION
 //
-// A topic file hands formulaScreen or solverRows a block of lines (in
-// String.raw, so that backslashes stay as written). Blank lines are ignored.
+// A topic file gives a formula screen or a block of rows (`rows:`) a block
+// of lines (in String.raw, so that backslashes stay as written). Blank
+// lines are ignored.
 // Every other line is one of three kinds:
 //
 //   - **<page>**: <header>                      a solver row begins
@@ -58,8 +59,9 @@
 //
 // Markup (headings, labels, list entries, notes) is <sub>, <sup>, <u>, <i>
 // only. Every double quote on a line has its partner on the same line.
-// Anything else fails the build: each bad row is reported with its file and
-// line, as "src/topics/mechanics/motion.ts:23: 437: <what is wrong>".
+// Anything else fails the build: each bad row is reported with its file,
+// line and column, as "src/topics/mechanics/motion.ts:23:3: 437: <what is
+// wrong>".
 //
 // Example:
 //
@@ -74,8 +76,8 @@
 // lines with three line breaks between them (and a control space after the
 // second).
 
+import { fault, type Fault, type Place } from '../build/fault';
 import { parseExpr, type Expr } from './expr';
-import { lineAt, type CallSite, type Origin } from './origin';
 import type { RowData, SolutionPart } from '../page/lib/calculation';
 
 export type { RowData, SolutionPart } from '../page/lib/calculation';
@@ -93,43 +95,34 @@ export interface SolverRow {
   data: RowData;
   /** Why the row computes something other than its formula as first written. */
   departs: string | null;
-  /** Where the row is written ("file:line"), when known. */
-  source: string | null;
-  /** Where its Solution line is written ("file:line", when known), the text
-   * of that line after the key, and for each part of data.solution the
-   * columns of that line it comes from (see solutionColumn). */
-  solutionAt: { source: string | null; text: string; columns: (number | number[])[] };
+  /** Where the row is written, when known. */
+  source: Place | undefined;
+  /** Where its Solution line is written (when known), the text of that
+   * line after the key, and for each part of data.solution the columns of
+   * that line it comes from (see solutionColumn). */
+  solutionAt: { source: Place | undefined; text: string; columns: (number | number[])[] };
 }
 
 /** An item of a formula screen: a row of its own, or an entry to a row that stands elsewhere. */
-export type ListItem = { kind: 'row'; row: SolverRow } | { kind: 'entry'; text: string; opens: string; source?: string };
-
-export type { Origin } from './origin';
-
-/** Faults in the data, each "file:line: page: what is wrong". */
-export class DataError extends Error {
-  constructor(readonly messages: string[]) {
-    super(messages.join('\n'));
-  }
-}
+export type ListItem = { kind: 'row'; row: SolverRow } | { kind: 'entry'; text: string; opens: string; source?: Place };
 
 const FIELD_IDS = ['a', 'b', 'c', 'd', 'e', 'f'];
 const KEYS = ['Fields', 'Constants', 'Steps', 'Note', 'Solution', 'Departs', 'Remark'] as const;
 type Key = (typeof KEYS)[number];
 
 /** Markup allowed in headings, labels and notes. */
-export function checkMarkup(text: string, where: string): void {
+export function checkMarkup(text: string): void {
   const tags = text.match(/<[^>]*>/g) ?? [];
   for (const tag of tags) {
-    if (!/^<\/?(sub|sup|u|i)>$/.test(tag)) throw new Error(`${where}: markup ${tag} not allowed in "${text}"`);
+    if (!/^<\/?(sub|sup|u|i)>$/.test(tag)) throw new Error(`markup ${tag} not allowed in "${text}"`);
   }
-  if (/[<>]/.test(text.replace(/<\/?(sub|sup|u|i)>/g, ''))) throw new Error(`${where}: stray < or > in "${text}"`);
+  if (/[<>]/.test(text.replace(/<\/?(sub|sup|u|i)>/g, ''))) throw new Error(`stray < or > in "${text}"`);
 }
 
-function quoted(text: string, where: string): string[] {
+function quoted(text: string): string[] {
   const out: string[] = [];
   const rest = text.replace(/"([^"]*)"/g, (_m, s: string) => { out.push(s); return ''; });
-  if (rest.trim() !== '') throw new Error(`${where}: unexpected text "${rest.trim()}"`);
+  if (rest.trim() !== '') throw new Error(`unexpected text "${rest.trim()}"`);
   return out;
 }
 
@@ -141,16 +134,16 @@ export function givenSymbols(text: string): string[] {
 }
 
 /** Gap ‖k or ‖k␣ as it stands between two lines of the worked solution. */
-function gapText(gap: string, where: string): string {
+function gapText(gap: string): string {
   const m = /^‖([2-4])(␣?)$/.exec(gap);
-  if (!m) throw new Error(`${where}: bad line gap "${gap}"`);
+  if (!m) throw new Error(`bad line gap "${gap}"`);
   return ' ' + '\\'.repeat(2 * Number(m[1]) + (m[2] ? 1 : 0)) + ' ';
 }
 
 /** A line or a gap of a Solution, and where it starts in the key's text. */
 interface Piece { text: string; at: number }
 
-function parseSolution(text: string, where: string): Piece[] {
+function parseSolution(text: string): Piece[] {
   // Alternating "line" gap "line" ... ; the result keeps gaps as literal text.
   const pieces: Piece[] = [];
   const re = /\s*(?:"([^"]*)"|(‖\d␣?))/y;
@@ -161,17 +154,17 @@ function parseSolution(text: string, where: string): Piece[] {
   while ((m = re.exec(text)) !== null) {
     pos = re.lastIndex;
     if (m[1] !== undefined) {
-      if (!expectLine) throw new Error(`${where}: two solution lines without a gap`);
-      if (m[1].trim() === '') throw new Error(`${where}: an empty solution line`);
+      if (!expectLine) throw new Error(`two solution lines without a gap`);
+      if (m[1].trim() === '') throw new Error(`an empty solution line`);
       pieces.push({ text: m[1], at: m.index + m[0].indexOf('"') + 1 });
     } else {
-      if (expectLine) throw new Error(`${where}: a gap without a line before it`);
-      pieces.push({ text: gapText(m[2], where), at: m.index + m[0].indexOf('‖') });
+      if (expectLine) throw new Error(`a gap without a line before it`);
+      pieces.push({ text: gapText(m[2]), at: m.index + m[0].indexOf('‖') });
     }
     expectLine = !expectLine;
   }
-  if (text.slice(pos).trim() !== '') throw new Error(`${where}: cannot read solution at "${text.slice(pos).trim()}"`);
-  if (expectLine) throw new Error(`${where}: the solution ends with a gap`);
+  if (text.slice(pos).trim() !== '') throw new Error(`cannot read solution at "${text.slice(pos).trim()}"`);
+  if (expectLine) throw new Error(`the solution ends with a gap`);
   return pieces;
 }
 
@@ -186,32 +179,32 @@ interface RawRow {
 
 const HEADER = /^(?:Heading "([^"]*)"|"([^"]*)")(?:; list entry "([^"]*)")?(?:; back arrow ([a-z0-9]+))?$/;
 
-function parseHeader(page: string, header: string, parent: string): Pick<SolverRow, 'heading' | 'listText' | 'parent'> {
+function parseHeader(header: string, parent: string): Pick<SolverRow, 'heading' | 'listText' | 'parent'> {
   const m = HEADER.exec(header);
-  if (!m) throw new Error(`${page}: cannot read the header "${header}"`);
+  if (!m) throw new Error(`cannot read the header "${header}"`);
   const [, whole, text, entry, back] = m;
   const heading = whole ?? `Calculate for ${text}`;
   const listText = entry ?? (whole !== undefined ? whole.replace(/^Calculate for /, '') : text);
   return { heading, listText, parent: back ?? parent };
 }
 
-function parseFields(page: string, line: string): { fields: Field[]; read: [string, string][] } {
+function parseFields(line: string): { fields: Field[]; read: [string, string][] } {
   const [list, readPart] = line.split(/;\s*read:\s*/);
-  if (readPart === undefined) throw new Error(`${page}: Fields line has no "read:"`);
+  if (readPart === undefined) throw new Error(`Fields line has no "read:"`);
   const fields: Field[] = [];
   const rest = list.replace(/([a-f]) "([^"]*)"\s*;?\s*/g, (_m, id: string, label: string) => { fields.push({ id, label }); return ''; });
-  if (rest.trim() !== '') throw new Error(`${page}: cannot read "${rest.trim()}" in Fields`);
+  if (rest.trim() !== '') throw new Error(`cannot read "${rest.trim()}" in Fields`);
   const read: [string, string][] = readPart.split(/,\s*/).map((pair) => {
     const m = /^(num\d+)←([a-f])$/.exec(pair.trim());
-    if (!m) throw new Error(`${page}: cannot read "${pair}" in Fields`);
-    if (!fields.some((f) => f.id === m[2])) throw new Error(`${page}: Fields reads ${m[2]}, which is no field`);
+    if (!m) throw new Error(`cannot read "${pair}" in Fields`);
+    if (!fields.some((f) => f.id === m[2])) throw new Error(`Fields reads ${m[2]}, which is no field`);
     return [m[1], m[2]];
   });
   return { fields, read };
 }
 
 /** An error at a line of the block (0-based). */
-class Fault extends Error {
+class LineFault extends Error {
   constructor(readonly at: number, message: string) {
     super(message);
   }
@@ -233,10 +226,9 @@ function columnsOf(text: string, col: number): number[] {
 }
 
 /** Builds one solver row from its header and keyed lines, checking it whole.
- * An error is thrown as a Fault at the line it concerns. */
-function buildRow(raw: RawRow, defaultParent: string, origin?: Origin): SolverRow {
+ * An error is thrown as a LineFault at the line it concerns. */
+function buildRow(raw: RawRow, defaultParent: string, where: (at: number) => Place | undefined): SolverRow {
   const page = raw.page;
-  const where = (at: number): string | null => origin === undefined ? null : `${origin.file}:${origin.line + at}`;
   let at = raw.at;
   /** The text of a key's line, which later errors then point at. */
   const line = (key: Key): string | undefined => {
@@ -246,25 +238,25 @@ function buildRow(raw: RawRow, defaultParent: string, origin?: Origin): SolverRo
     return l.text;
   };
   try {
-    const head = parseHeader(page, raw.header, defaultParent);
-    checkMarkup(head.heading, page);
-    checkMarkup(head.listText, page);
+    const head = parseHeader(raw.header, defaultParent);
+    checkMarkup(head.heading);
+    checkMarkup(head.listText);
     let fields: Field[];
     let read: [string, string][];
     const fieldLine = line('Fields');
     if (fieldLine !== undefined) {
-      ({ fields, read } = parseFields(page, fieldLine));
+      ({ fields, read } = parseFields(fieldLine));
     } else {
       const symbols = givenSymbols(head.heading);
       fields = symbols.map((s, i) => ({ id: FIELD_IDS[i], label: `Enter the value of ${s}` }));
       read = fields.map((f, i) => [`num${i + 1}`, f.id]);
     }
-    if (fields.length < 1 || fields.length > 6) throw new Error(`${page}: a solver screen has one to six fields, this one ${fields.length}`);
-    for (const f of fields) checkMarkup(f.label, page);
+    if (fields.length < 1 || fields.length > 6) throw new Error(`a solver screen has one to six fields, this one ${fields.length}`);
+    for (const f of fields) checkMarkup(f.label);
 
     const defined = new Set<string>();
     const define = (name: string): void => {
-      if (defined.has(name)) throw new Error(`${page}: "${name}" is defined twice`);
+      if (defined.has(name)) throw new Error(`"${name}" is defined twice`);
       defined.add(name);
     };
     for (const [value] of read) define(value);
@@ -274,41 +266,36 @@ function buildRow(raw: RawRow, defaultParent: string, origin?: Origin): SolverRo
     if (constLine !== undefined) {
       for (const c of constLine.split(/;\s*/)) {
         const m = /^(num\d+) = (π|-?(?:\d+(?:\.\d+)?|\.\d+)(?:e[+-]?\d+)?)$/.exec(c.trim());
-        if (!m) throw new Error(`${page}: cannot read the constant "${c}"`);
+        if (!m) throw new Error(`cannot read the constant "${c}"`);
         define(m[1]);
         consts.push([m[1], m[2] === 'π' ? Math.PI : Number(m[2])]);
       }
     }
 
     const stepLine = line('Steps');
-    if (stepLine === undefined) { at = raw.at; throw new Error(`${page}: the row has no Steps`); }
+    if (stepLine === undefined) { at = raw.at; throw new Error(`the row has no Steps`); }
     const steps: [string, Expr, number | null][] = [];
     for (const s of stepLine.split(/;\s*/)) {
       const m = /^(num\d+|result) = (.+?)(?: \[(\d+)\])?$/.exec(s.trim());
-      if (!m) throw new Error(`${page}: cannot read the step "${s}"`);
-      let expr: Expr;
-      try {
-        expr = parseExpr(m[2], (n) => defined.has(n));
-      } catch (err) {
-        throw new Error(`${page}: ${(err as Error).message}`, { cause: err });
-      }
+      if (!m) throw new Error(`cannot read the step "${s}"`);
+      const expr = parseExpr(m[2], (n) => defined.has(n));
       define(m[1]);
       const digits = m[3] === undefined ? null : Number(m[3]);
-      if (digits !== null && digits > 20) throw new Error(`${page}: ${digits} digits in "${s}"`);
+      if (digits !== null && digits > 20) throw new Error(`${digits} digits in "${s}"`);
       steps.push([m[1], expr, digits]);
     }
-    if (steps.length === 0 || steps[steps.length - 1][0] !== 'result') throw new Error(`${page}: the last step must be result`);
+    if (steps.length === 0 || steps[steps.length - 1][0] !== 'result') throw new Error(`the last step must be result`);
 
     let note: string[] | null = null;
     const noteLine = line('Note');
     if (noteLine !== undefined) {
-      note = quoted(noteLine, page);
-      for (const n of note) checkMarkup(n, page);
+      note = quoted(noteLine);
+      for (const n of note) checkMarkup(n);
     }
 
     const solutionLine = line('Solution');
-    if (solutionLine === undefined) { at = raw.at; throw new Error(`${page}: the row has no Solution`); }
-    const pieces = parseSolution(solutionLine, page);
+    if (solutionLine === undefined) { at = raw.at; throw new Error(`the row has no Solution`); }
+    const pieces = parseSolution(solutionLine);
     const cols = columnsOf(solutionLine, raw.lines.Solution?.col ?? 0);
     const last = pieces[pieces.length - 1];
     // The display delimiters stand at the quotes around the lines.
@@ -317,7 +304,7 @@ function buildRow(raw: RawRow, defaultParent: string, origin?: Origin): SolverRo
     let ansCount = 0;
     pieces.forEach(({ text: piece, at: start }, i) => {
       if (i % 2 === 1) { solution.push(piece); columns.push(Array<number>(piece.length).fill(cols[start])); return; }
-      if (/[<>&]/.test(piece)) throw new Error(`${page}: markup characters in the solution line "${piece}"`);
+      if (/[<>&]/.test(piece)) throw new Error(`markup characters in the solution line "${piece}"`);
       let from = start;
       for (const part of piece.split(/(«[^»]*»)/)) {
         const ph = /^«(.*)»$/.exec(part);
@@ -327,15 +314,15 @@ function buildRow(raw: RawRow, defaultParent: string, origin?: Origin): SolverRo
         const name = ph[1];
         if (name === 'ans') {
           ansCount++;
-          if (i !== pieces.length - 1) throw new Error(`${page}: «ans» stands before the last line`);
+          if (i !== pieces.length - 1) throw new Error(`«ans» stands before the last line`);
         } else if (!defined.has(name)) {
-          throw new Error(`${page}: «${name}» names no field, constant or step`);
+          throw new Error(`«${name}» names no field, constant or step`);
         }
         solution.push([name]);
         columns.push(cols[col]);
       }
     });
-    if (ansCount !== 1) throw new Error(`${page}: «ans» must stand exactly once in the last line, found ${ansCount}`);
+    if (ansCount !== 1) throw new Error(`«ans» must stand exactly once in the last line, found ${ansCount}`);
     solution.push('\\]');
     const end = cols[last.at + last.text.length];
     columns.push([end, end]);
@@ -353,8 +340,8 @@ function buildRow(raw: RawRow, defaultParent: string, origin?: Origin): SolverRo
       solutionAt: { source: where(raw.lines.Solution?.at ?? raw.at), text: solutionLine, columns: merged.columns },
     };
   } catch (err) {
-    if (err instanceof Fault) throw err;
-    throw new Fault(at, (err as Error).message);
+    if (err instanceof LineFault) throw err;
+    throw new LineFault(at, (err as Error).message);
   }
 }
 
@@ -404,17 +391,23 @@ const ROW = /^- \*\*([a-z0-9]+)\*\*: (.*)$/;
 const KEYED = /^ {2}- ([A-Z][a-z]+):(?: (.*))?$/;
 
 /**
- * Reads a block of rows and list entries (see the notation above). Every
- * fault is reported, one message per bad row or line, each led by
- * "file:line: " when the block's origin is known. Returns the good items,
- * the messages, and the pages of the bad rows, which the block does not build.
+ * Reads a block of rows and list entries (see the notation above) whose
+ * first character stands at `origin` when the block was read from a file.
+ * Every fault is given, one per bad row or line, at the first character of
+ * its line. Returns the good items, the faults, and the pages of the bad
+ * rows, which the block does not build.
  */
-export function readItems(block: string, parent: string, origin?: Origin): { items: ListItem[]; faults: string[]; lost: string[] } {
+export function readItems(block: string, parent: string, origin?: Place): { items: ListItem[]; faults: Fault[]; lost: string[] } {
   const items: ListItem[] = [];
-  const faults: string[] = [];
+  const faults: Fault[] = [];
   const lost: string[] = [];
-  const where = (at: number): string => origin === undefined ? '' : `${origin.file}:${origin.line + at}: `;
-  const fault = (at: number, message: string): void => { faults.push(`${where(at)}${message}`); };
+  const lines = block.split('\n');
+  const where = (at: number): Place | undefined => origin === undefined ? undefined : {
+    file: origin.file,
+    line: origin.line + at,
+    col: (at === 0 ? origin.col ?? 1 : 1) + lines[at].length - lines[at].trimStart().length,
+  };
+  const report = (at: number, page: string, message: string): void => { faults.push(fault(where(at), page, message)); };
   let raw: RawRow | null = null;
   /** Set while the lines of a bad row are skipped. */
   let skipping = false;
@@ -424,15 +417,14 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
   const finish = (): void => {
     if (raw === null) return;
     try {
-      items.push({ kind: 'row', row: buildRow(raw, parent, origin) });
+      items.push({ kind: 'row', row: buildRow(raw, parent, where) });
     } catch (err) {
-      if (!(err instanceof Fault)) throw err;
-      fault(err.at, err.message);
+      if (!(err instanceof LineFault)) throw err;
+      report(err.at, raw.page, err.message);
       lost.push(raw.page);
     }
     raw = null;
   };
-  const lines = block.split('\n');
   for (let at = 0; at < lines.length; at++) {
     const text = lines[at];
     if (text.trim() === '') continue;
@@ -440,7 +432,7 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     if (top) { finish(); count++; skipping = false; }
     if ((text.match(/"/g) ?? []).length % 2 !== 0) {
       const page = top ? /^- \*\*([a-z0-9]+)\*\*/.exec(text)?.[1] : raw?.page;
-      fault(at, `${page ?? parent}: an unclosed quote in "${text.trim()}"`);
+      report(at, page ?? parent, `an unclosed quote in "${text.trim()}"`);
       if (page !== undefined) lost.push(page);
       raw = null;
       skipping = true;
@@ -451,17 +443,17 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
       const row = ROW.exec(text);
       if (entry) {
         try {
-          if (Number(entry[1]) !== count) throw new Error(`${parent}: list entry ${entry[1]} stands in place ${count}`);
-          checkMarkup(entry[2], parent);
-          items.push({ kind: 'entry', text: entry[2], opens: entry[3], source: origin === undefined ? undefined : `${origin.file}:${origin.line + at}` });
+          if (Number(entry[1]) !== count) throw new Error(`list entry ${entry[1]} stands in place ${count}`);
+          checkMarkup(entry[2]);
+          items.push({ kind: 'entry', text: entry[2], opens: entry[3], source: where(at) });
         } catch (err) {
-          fault(at, (err as Error).message);
+          report(at, parent, (err as Error).message);
         }
       } else if (row) {
         raw = { page: row[1], header: row[2], at, lines: {} };
         order = -1;
       } else {
-        fault(at, `${parent}: cannot read the line "${text}"`);
+        report(at, parent, `cannot read the line "${text}"`);
         skipping = true;
       }
       continue;
@@ -469,12 +461,12 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
     if (skipping) continue;
     const keyed = KEYED.exec(text);
     if (raw === null) {
-      fault(at, `${parent}: a line outside a row: "${text.trim()}"`);
+      report(at, parent, `a line outside a row: "${text.trim()}"`);
       continue;
     }
     const current: RawRow = raw;
     const bad = (message: string): void => {
-      fault(at, `${current.page}: ${message}`);
+      report(at, current.page, message);
       lost.push(current.page);
       raw = null;
       skipping = true;
@@ -497,52 +489,4 @@ export function readItems(block: string, parent: string, origin?: Origin): { ite
   }
   finish();
   return { items, faults, lost };
-}
-
-/** Reads a block as readItems does, and throws all its faults at once. */
-export function parseItems(block: string, parent: string, origin?: Origin): ListItem[] {
-  const { items, faults } = readItems(block, parent, origin);
-  if (faults.length > 0) throw new DataError(faults);
-  return items;
-}
-
-/** Where `block` stands in the file of a call to a screen form: the file,
- * and the line of the block's first line, found by looking the block up in
- * that file; the line of the call when the block is not found once. */
-export function blockIn(site: CallSite | undefined, block: string): Origin | undefined {
-  if (site === undefined) return undefined;
-  const first = site.text.indexOf(block);
-  const line = first >= 0 && site.text.indexOf(block, first + 1) < 0 ? lineAt(site.text, first) : site.line;
-  return { file: site.file, line };
-}
-
-/** Faults gathered while gatherFaults runs, instead of thrown, and the
- * pages that the faults keep out of the build. */
-let gathered: { faults: string[]; unbuilt: Set<string> } | null = null;
-
-/** Throws the faults, or keeps them for gatherFaults. `unbuilt`: pages the
- * data means to build but that the faults leave out, so that links to them
- * are not faults of their own. */
-export function reportFaults(faults: string[], unbuilt: Iterable<string> = []): void {
-  if (gathered === null) {
-    if (faults.length > 0) throw new DataError(faults);
-    return;
-  }
-  gathered.faults.push(...faults);
-  for (const page of unbuilt) gathered.unbuilt.add(page);
-}
-
-/** Runs `load` (which builds screens) with faults in the data gathered, so
- * that one run reports every fault; returns its value, the faults and the
- * pages they leave out. */
-export async function gatherFaults<T>(load: () => Promise<T>): Promise<{ value: T; faults: string[]; unbuilt: Set<string> }> {
-  const outer = gathered;
-  const inner = { faults: [] as string[], unbuilt: new Set<string>() };
-  gathered = inner;
-  try {
-    const value = await load();
-    return { value, ...inner };
-  } finally {
-    gathered = outer;
-  }
 }

@@ -1,9 +1,9 @@
 // Screen forms: the home and converter menus, topic screens, formula
 // screens and solver screens, as documents the build writes one per page.
 
+import { fault, type Fault, type Place } from '../build/fault';
 import { Id } from '../page/lib/ids';
-import { blockIn, checkMarkup, readItems, reportFaults, solutionColumn, type SolverRow } from './row';
-import { callSite, linesInOrder, siteText, type CallSite } from './origin';
+import { solutionColumn, type ListItem, type SolverRow } from './row';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 import { fontsOf, solutionMarkup, solutionTemplate, texFault, topicFormula } from './prerender';
 import type { Template } from '../page/lib/template';
@@ -29,8 +29,8 @@ export interface Screen {
   unlisted?: boolean;
   /** The row of a solver screen. */
   row?: SolverRow;
-  /** Where the screen is written ("file:line"), when known. */
-  source?: string;
+  /** Where the screen is written, when known. */
+  source?: Place;
   /** A solver screen's worked-solution template (null: the typesetter
    * writes every solution), the fonts of its solution, as CSS font
    * values, and whether its solutions need the typesetter as a rule. The
@@ -38,11 +38,9 @@ export interface Screen {
   typeset?: { template: Template | null; fonts: string[]; preload: boolean };
 }
 
-/** Where a link is written: "file:line", or null where code makes it; and
- * whether it is the screen's back arrow. */
-export interface LinkSource { at: string | null; back: boolean }
-
-const where = (site: CallSite | undefined): string | null => site === undefined ? null : siteText(site);
+/** Where a link is written (unknown where code makes it), and whether it is
+ * the screen's back arrow. */
+export interface LinkSource { at: Place | undefined; back: boolean }
 
 export const esc = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -74,14 +72,15 @@ function barClass(name: string): string {
   return len > 30 ? 'bar-long' : len > 18 ? 'bar-mid' : 'bar-short';
 }
 
-export interface MenuOptions { name: string; heading: string; back: string | null; entries: [label: string, opens: string][]; kind?: ScreenKind; fixedSize?: boolean }
+/** A menu entry: its label, the page it opens, where it is written. */
+export interface MenuEntry { label: string; opens: string; at?: Place }
 
-/** Home screen and unit converter menu: button entries. */
+export interface MenuOptions { name: string; heading: string; back: string | null; entries: MenuEntry[]; kind?: ScreenKind; fixedSize?: boolean; at?: Place }
+
+/** Home screen and unit converter menu: button entries. An entry's link
+ * stands where the entry is written, else where the menu is. */
 export function menuScreen(o: MenuOptions): Screen {
-  // The entries come from lists that code makes: their links stand where
-  // the menu is built.
-  const at = where(callSite());
-  const buttons = o.entries.map(([label, opens]) => `<a class="button" href="${href(opens)}"><br>${esc(label)}</a>`).join('\n<br><br>\n');
+  const buttons = o.entries.map((e) => `<a class="button" href="${href(e.opens)}"><br>${esc(e.label)}</a>`).join('\n<br><br>\n');
   const shrink = o.fixedSize ? 'bar-fixed' : barClass(o.heading);
   return {
     name: o.name,
@@ -90,15 +89,15 @@ export function menuScreen(o: MenuOptions): Screen {
     head: [],
     tail: [],
     body: `${o.back === null ? '' : backArrow(o.back, 'menu')}\n<main class="menu ${shrink}">${headingBar(esc(o.heading))}\n<div class="content">\n${buttons}\n</div>\n</main>`,
-    links: [...(o.back === null ? [] : [o.back]), ...o.entries.map(([, opens]) => opens)],
-    linkSources: [...(o.back === null ? [] : [{ at, back: true }]), ...o.entries.map(() => ({ at, back: false }))],
-    source: at ?? undefined,
+    links: [...(o.back === null ? [] : [o.back]), ...o.entries.map((e) => e.opens)],
+    linkSources: [...(o.back === null ? [] : [{ at: o.at, back: true }]), ...o.entries.map((e) => ({ at: e.at ?? o.at, back: false }))],
+    source: o.at,
   };
 }
 
 /** A topic-screen entry: the formula (TeX), its name (a "\n" in it breaks
- * the line), the page it opens. */
-export type TopicEntry = [formula: string, name: string, opens: string];
+ * the line), the page it opens, where it is written. */
+export interface TopicEntry { formula: string; name: string; opens: string; at?: Place }
 
 /** A topic screen: its entries show a formula above the name, typeset by
  * the build; the page loads the typesetter's stylesheet (and through it
@@ -106,51 +105,47 @@ export type TopicEntry = [formula: string, name: string, opens: string];
  * mode) and http (CORS mode), so the stylesheet finds them. An entry that
  * fails is a fault at its own line, and the screen is built from the
  * others. */
-export function topicScreen(name: string, heading: string, entries: TopicEntry[]): Screen {
-  const site = callSite();
-  const lines = site === undefined ? [] : linesInOrder(site, entries.map(([formula]) => formula));
-  const at = (i: number): string | null => site === undefined ? null : `${site.file}:${lines[i]}`;
-  const faults: string[] = [];
-  const good: { button: string; opens: string; at: string | null }[] = [];
-  entries.forEach(([formula, label, opens], i) => {
+export function topicScreen(t: { name: string; heading: string; entries: TopicEntry[]; at?: Place }, faults: Fault[]): Screen {
+  const good: { button: string; opens: string; at?: Place }[] = [];
+  for (const { formula, name: label, opens, at } of t.entries) {
     try {
-      if (/\\\)/.test(formula)) throw new Error(`${name}: a formula may not hold \\)`);
+      if (/\\\)/.test(formula)) throw new Error('a formula may not hold \\)');
       let math: string;
-      try { math = topicFormula(formula); } catch (err) { throw new Error(`${name}: ${texFault(err, formula)}`, { cause: err }); }
-      good.push({ button: `<a class="button topic" href="${href(opens)}"><span class="math">${math}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`, opens, at: at(i) });
+      try { math = topicFormula(formula); } catch (err) { throw new Error(texFault(err, formula), { cause: err }); }
+      good.push({ button: `<a class="button topic" href="${href(opens)}"><span class="math">${math}</span><br>${esc(label).replace(/\n/g, '<br>')}</a>`, opens, at });
     } catch (err) {
-      faults.push(`${at(i) === null ? '' : `${at(i)}: `}${err instanceof Error ? err.message : String(err)}`);
+      faults.push(fault(at, t.name, err instanceof Error ? err.message : String(err)));
     }
-  });
-  reportFaults(faults);
+  }
   const buttons = good.map((e) => e.button).join('\n<br><br>\n');
   return {
-    name,
+    name: t.name,
     kind: 'topic',
-    title: heading,
+    title: t.heading,
     head: [typesetterStyleLink()],
     tail: [],
-    body: `${backArrow('index', 'menu')}\n<main class="menu ${barClass(heading)}">${headingBar(esc(heading))}\n<div class="content">\n${buttons}\n</div>\n</main>`,
+    body: `${backArrow('index', 'menu')}\n<main class="menu ${barClass(t.heading)}">${headingBar(esc(t.heading))}\n<div class="content">\n${buttons}\n</div>\n</main>`,
     links: ['index', ...good.map((e) => e.opens)],
-    linkSources: [{ at: where(site), back: true }, ...good.map((e) => ({ at: e.at, back: false }))],
-    source: where(site) ?? undefined,
+    linkSources: [{ at: t.at, back: true }, ...good.map((e) => ({ at: e.at, back: false }))],
+    source: t.at,
   };
 }
 
-/** A solver screen built from its row. The row travels as a JSON data block
- * that the shared frame script reads; the template of its worked solution
- * and the fonts that uses, in one that the build adds to the head. */
-export function solverScreen(row: SolverRow, unlisted = false): Screen {
+/** A solver screen built from its row, loading `scripts` at its end. The
+ * row travels as a JSON data block that the shared frame script reads; the
+ * template of its worked solution and the fonts that uses, in one that the
+ * build adds to the head. A row without a proven template is a fault at
+ * its Solution line. */
+export function solverScreen(row: SolverRow, scripts: string[], unlisted = false, faults: Fault[] = []): Screen {
   const fieldLines = row.fields.map((f) =>
     `<p id="nam"><label for="${f.id}">${f.label}</label> <input type="text" inputmode="decimal" autocomplete="off" id="${f.id}" name="fx" min="1" max="1000" size="10" maxlength="${FIELD_MAX_LENGTH}"></p><br>`,
   ).join('\n');
   const note = row.data.note === null ? '' : `\n<p id="${Id.note}"></p>`;
   const json = JSON.stringify(row.data).replace(/</g, '\\u003c');
   const placeholders = row.data.solution.filter((p) => typeof p !== 'string').length;
-  // A row without a proven template is a fault at its Solution line.
   const proof = solutionTemplate(row.data.solution, { position: (texts, i) => solutionColumn(row, texts, i), text: row.solutionAt.text });
   const template = 'template' in proof ? proof.template : null;
-  if ('why' in proof) reportFaults([`${row.solutionAt.source === null ? '' : `${row.solutionAt.source}: `}${row.page}: ${proof.why}`]);
+  if ('why' in proof) faults.push(fault(row.solutionAt.source, row.page, proof.why));
   const fonts = template === null ? [] : fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
     .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
   return {
@@ -158,7 +153,7 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
     kind: 'solver',
     title: plain(row.heading),
     head: [typesetterStyleLink()],
-    tail: ['js/solver.js'],
+    tail: scripts,
     body: `${backArrow(row.parent, 'screen')}
 <main>
 <h1 class="heading">${row.heading}</h1><br>
@@ -176,58 +171,49 @@ ${fieldLines}
   };
 }
 
-/** A formula screen with its list entries, and the solver screens of the
- * rows it holds. `block` is written in the row notation (see row.ts). */
-export function formulaScreen(name: string, heading: string, back: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
-  const site = callSite();
-  const origin = blockIn(site, block);
-  const at = origin === undefined ? '' : `${origin.file}:${origin.line}`;
-  const { items, faults, lost } = readItems(block, name, origin);
-  try { checkMarkup(heading, name); } catch (err) { faults.unshift(`${at === '' ? '' : `${at}: `}${(err as Error).message}`); }
-  reportFaults(faults, lost);
-  const entries = items.map((it) => it.kind === 'row'
+/** A block of rows as the check step reads it: a formula screen's (with
+ * its name, heading and back arrow) or rows that no formula screen lists
+ * (with the parent their back arrows go to). */
+export interface RowBlock {
+  name: string;
+  formula?: { heading: string; back: string };
+  items: ListItem[];
+  unlisted?: boolean;
+  /** Where the block is written. */
+  at?: Place;
+}
+
+/** The screens of a block: a formula screen with its list entries, when the
+ * block is one, and the solver screens of its rows. */
+export function blockScreens(b: RowBlock, scripts: string[], faults: Fault[]): Screen[] {
+  const solvers = b.items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, b, scripts, faults)] : []);
+  if (b.formula === undefined) return solvers;
+  const { heading, back } = b.formula;
+  const entries = b.items.map((it) => it.kind === 'row'
     ? { text: it.row.listText, opens: it.row.page, at: it.row.source }
-    : { text: it.text, opens: it.opens, at: it.source ?? null });
+    : { text: it.text, opens: it.opens, at: it.source });
   // The two line breaks after an entry stand in a block of their own inside
   // the item, so that they give two empty lines, as between the items.
   const list = entries.map((e, i) => `<li><a href="${href(e.opens)}">${e.text}</a>${i < entries.length - 1 ? '<div class="gap"><br><br></div>' : ''}</li>`).join('\n');
   const screen: Screen = {
-    name,
+    name: b.name,
     kind: 'formula',
     title: plain(heading),
     head: [],
     tail: [],
     body: `${backArrow(back, 'menu')}\n<main class="menu ${barClass(heading)}">${headingBar(heading)}\n<div class="content">\n<ol class="list">\n${list}\n</ol>\n</div>\n</main>`,
     links: [back, ...entries.map((e) => e.opens)],
-    linkSources: [{ at: where(site), back: true }, ...entries.map((e) => ({ at: e.at, back: false }))],
-    unlisted: opts.unlisted,
-    source: at || undefined,
+    linkSources: [{ at: b.at, back: true }, ...entries.map((e) => ({ at: e.at, back: false }))],
+    unlisted: b.unlisted,
+    source: b.at,
   };
-  const solvers = items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, name, site, opts.unlisted)] : []);
   return [screen, ...solvers];
 }
 
-/** Solver rows that no formula screen lists (direct entries of a topic
- * screen, or rows whose screen no menu reaches). Their back arrow is `parent`
- * unless the row names another. */
-export function solverRows(parent: string, block: string, opts: { unlisted?: boolean } = {}): Screen[] {
-  const site = callSite();
-  const origin = blockIn(site, block);
-  const { items, faults, lost } = readItems(block, parent, origin);
-  if (items.some((it) => it.kind !== 'row')) faults.push(`${origin === undefined ? '' : `${origin.file}:${origin.line}: `}${parent}: a list entry outside a formula screen`);
-  reportFaults(faults, lost);
-  return items.flatMap((it) => it.kind === 'row' ? [rowScreen(it.row, parent, site, opts.unlisted)] : []);
-}
-
 /** A solver screen that knows where its row is written, and where its back
- * arrow is: the row's header when it names one, else the call that gives
- * the block its parent. */
-function rowScreen(row: SolverRow, parent: string, site: CallSite | undefined, unlisted?: boolean): Screen {
-  const back = row.parent === parent ? where(site) : row.source;
-  return { ...solverScreen(row, unlisted), source: row.source ?? undefined, linkSources: [{ at: back, back: true }] };
-}
-
-/** Flattens the screens of one topic file. */
-export function topic(...parts: (Screen | Screen[])[]): Screen[] {
-  return parts.flat();
+ * arrow is: the row's header when it names one, else the block that gives
+ * the row its parent. */
+function rowScreen(row: SolverRow, b: RowBlock, scripts: string[], faults: Fault[]): Screen {
+  const back = row.parent === b.name ? b.at : row.source;
+  return { ...solverScreen(row, scripts, b.unlisted, faults), source: row.source, linkSources: [{ at: back, back: true }] };
 }

@@ -5,8 +5,8 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { collectScreens } from '../../src/build/build';
-import { converters } from '../../src/converters/index';
+import { collect } from '../../src/build/build';
+import type { Converter } from '../../src/forms/tables';
 import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { convert } from '../../src/page/lib/conversion';
@@ -20,9 +20,12 @@ const ROUNDS = 3;
 
 let browser: Browser;
 let solvers: Screen[] = [];
+let converters: Converter[] = [];
 beforeAll(async () => {
   browser = await launch();
-  solvers = (await collectScreens()).filter((s) => s.row !== undefined);
+  const app = collect();
+  solvers = app.screens.filter((s) => s.row !== undefined);
+  converters = app.converters;
 });
 afterAll(async () => { await browser?.close(); });
 

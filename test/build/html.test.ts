@@ -1,6 +1,7 @@
 import { HtmlValidate, type Message } from 'html-validate';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens, documentHtml } from '../../src/build/build';
+import { collectScreens } from '../../src/build/build';
+import { documentHtml } from '../../src/build/steps/write';
 
 // The recommended rules, but for what the app's markup does on purpose. Each
 // exception is as narrow as the validator allows: a rule with the message it

@@ -1,13 +1,16 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { brokenReferences, collectScreens, documentHtml, missingLinks, pageScripts, shownPath } from '../../src/build/build';
-import { gatherFaults } from '../../src/forms/row';
+import { collectScreens, shownPath } from '../../src/build/build';
+import { pageScripts } from '../../src/build/bundles';
+import { missingLinks, unknownScripts } from '../../src/build/steps/check';
+import { documentHtml } from '../../src/build/steps/write';
+import type { ScreenScripts } from '../../src/forms/data';
 import type { Screen } from '../../src/forms/screens';
-import { linksAstray } from '../forms/screens_fixture';
+import { expectFaults, partScreens, readFixture } from '../data_fixture';
 
 let screens: Map<string, Screen>;
-beforeAll(async () => { screens = new Map((await collectScreens()).map((s) => [s.name, s])); });
+beforeAll(() => { screens = new Map(collectScreens().map((s) => [s.name, s])); });
 
 const hrefs = (s: Screen): string[] =>
   [...documentHtml(s).matchAll(/href="([^"]*)"/g)].map((m) => m[1]).filter((h) => !h.endsWith('.css') && !h.startsWith('img/'));
@@ -70,39 +73,41 @@ describe('the app icon', () => {
 describe('the build refuses', () => {
   const screen = (name: string, links: string[], more: Partial<Screen> = {}): Screen =>
     ({ name, kind: 'menu', title: name, head: [], tail: [], body: '', links, ...more });
-  const written = (...at: [string | null, boolean][]): Partial<Screen> => ({ linkSources: at.map(([where, back]) => ({ at: where, back })) });
+  const written = (...at: [number | null, boolean][]): Partial<Screen> =>
+    ({ linkSources: at.map(([line, back]) => ({ at: line === null ? undefined : { file: 'x.ts', line }, back })) });
 
-  it.each<[string, Screen[], Set<string>, string[]]>([
-    ['nothing when every link and script is written', [screen('index', ['a']), screen('a', ['index'], { tail: ['js/solver.js'] })], new Set(), []],
+  it.each<[string, Screen[], Set<string>, [string, string, string][]]>([
+    ['nothing when every link is written', [screen('index', ['a']), screen('a', ['index'])], new Set(), []],
     ['a link to a screen it does not write, at the line that writes it, else at its screen',
-      [screen('index', ['a', 'b']), screen('a', ['index', 'c', 'b'], { ...written(['x.ts:1', true], ['x.ts:2', false], [null, false]), source: 'x.ts:9' })],
-      new Set(), ['index opens b, which no file builds', 'x.ts:2: a opens c, which no file builds', 'x.ts:9: a opens b, which no file builds']],
-    ['a back arrow to a screen it does not write', [screen('index', []), screen('437', ['mot9'], written(['x.ts:23', true]))],
-      new Set(), ['x.ts:23: the back arrow of 437 opens mot9, which no file builds']],
+      [screen('index', ['a', 'b']), screen('a', ['index', 'c', 'b'], { ...written([1, true], [2, false], [null, false]), source: { file: 'x.ts', line: 9 } })],
+      new Set(), [['x.ts:2', 'a', 'opens c, which no file builds'], ['x.ts:9', 'a', 'opens b, which no file builds'], ['<unknown>', 'index', 'opens b, which no file builds']]],
+    ['a back arrow to a screen it does not write', [screen('index', []), screen('437', ['mot9'], written([23, true]))],
+      new Set(), [['x.ts:23', '437', 'the back arrow opens mot9, which no file builds']]],
     ['no link to a page that another fault leaves out', [screen('index', ['437'])], new Set(['437']), []],
-    ['a script it does not write once, whatever loads it', [
-      screen('index', [], { tail: ['js/solver.js', 'js/solve.js'] }),
-      ...['a', 'b', 'c', 'd'].map((name) => screen(name, [], { head: ['<script src="js/solve.js"></script>'], tail: ['js/solve.js'] })),
-    ], new Set(), ['5 screens load js/solve.js, which the build does not write (index, a, b and 2 more)']],
-  ])('%s', (_what, fixture, unbuilt, messages) => {
-    expect(brokenReferences(fixture, pageScripts(), unbuilt)).toEqual(messages);
+  ])('%s', (_what, fixture, unbuilt, expected) => {
+    expectFaults(missingLinks(fixture, unbuilt), expected);
   });
 
-  it('links that lead nowhere at the line that writes them, and none to a row that a fault leaves out', async () => {
-    const { value, faults, unbuilt } = await gatherFaults(async () => linksAstray());
-    expect(faults).toEqual(['test/forms/screens_fixture.ts:31: 457: "num9" is not defined before "num1×num9"']);
-    expect(missingLinks([screen('mot', []), ...value], unbuilt)).toEqual([
-      'test/forms/screens_fixture.ts:20: mot5 opens 4530, which no file builds',
-      'test/forms/screens_fixture.ts:21: the back arrow of 454 opens mot55, which no file builds',
-      'test/forms/screens_fixture.ts:26: the back arrow of 453 opens mott, which no file builds',
+  it('links that lead nowhere at the line that writes them, and none to a row that a fault leaves out', () => {
+    const fixture = 'test/forms/screens_fixture.ts';
+    const { screens: astray, faults, unbuilt } = partScreens(fixture, 'linksAstray');
+    expectFaults(faults, [[`${fixture}:31`, '457', '"num9" is not defined before "num1×num9"']]);
+    expectFaults(missingLinks([screen('mot', []), ...astray], unbuilt), [
+      [`${fixture}:20`, 'mot5', 'opens 4530, which no file builds'],
+      [`${fixture}:21`, '454', 'the back arrow opens mot55, which no file builds'],
+      [`${fixture}:26`, '453', 'the back arrow opens mott, which no file builds'],
     ]);
   });
 
-  it('a script that the code names, at the line that names it', () => {
-    const scripts = pageScripts();
-    scripts.delete('js/solver.js');
-    expect(brokenReferences([screen('437', [], { tail: ['js/solver.js'] })], scripts))
-      .toEqual([expect.stringMatching(/^src\/forms\/screens\.ts:\d+: 437 loads js\/solver\.js, which the build does not write$/)]);
+  it('a script it does not write, once, at the line of the data that names it', () => {
+    const scripts = readFixture('src/scripts.ts') as ScreenScripts;
+    const bundles = pageScripts();
+    bundles.delete('js/solver.js');
+    const line = readFileSync('src/scripts.ts', 'utf8').split('\n').findIndex((l) => l.includes("'js/solver.js'")) + 1;
+    const loaders = ['437', '438', '439', '440', '441'].map((name) => screen(name, [], { tail: ['js/solver.js'] }));
+    expectFaults(unknownScripts(loaders.slice(0, 1), scripts, bundles), [[`src/scripts.ts:${line}`, undefined, '437 loads js/solver.js, which the build does not write']]);
+    expectFaults(unknownScripts(loaders, scripts, bundles), [[`src/scripts.ts:${line}`, undefined, '5 solver screens load js/solver.js, which the build does not write (437, 438, 439 and 2 more)']]);
+    expect(unknownScripts(loaders, scripts)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { collectScreens, departingRows, pageNameFaults } from '../../src/build/build';
-import { samePageTwice } from '../forms/row_fixture';
+import { collectScreens, departingRows } from '../../src/build/build';
+import { pageNameFaults } from '../../src/build/steps/check';
+import { expectFaults, partScreens } from '../data_fixture';
 
 describe('rows of the app', () => {
   it('mark where they depart on purpose from their source, and only there', async () => {
@@ -18,16 +19,20 @@ describe('rows of the app', () => {
       '455', 'rrh',
     ].sort());
     for (const d of marked) {
-      expect(d.source, d.page).toMatch(/^src\/topics\/\w+\/\w+\.ts:\d+$/);
+      expect(d.source, d.page).toMatch(/^src\/topics\/\w+\/\w+\.ts:\d+:\d+$/);
       expect(d.why, d.page).not.toMatch(/^\s*$/);
     }
   });
 });
 
 describe('page names', () => {
-  it('taken by two rows fail, naming where both are written', () => {
-    expect(pageNameFaults(samePageTwice())).toEqual([
-      '441: the page is defined twice: test/forms/row_fixture.ts:25 and test/forms/row_fixture.ts:30',
+  it('taken by two rows fail at the place of each, which names the other', () => {
+    const faults = pageNameFaults(partScreens('test/forms/row_fixture.ts', 'samePageTwice').screens);
+    expectFaults(faults, [
+      ['test/forms/row_fixture.ts:25', '441', 'the page is defined twice'],
+      ['test/forms/row_fixture.ts:30', '441', 'the page is defined twice'],
     ]);
+    expect(faults[0].message).toContain('test/forms/row_fixture.ts:30:1');
+    expect(faults[1].message).toContain('test/forms/row_fixture.ts:25:1');
   });
 });

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { convert, type PageTable } from '../../src/page/lib/conversion';
-import screens from '../../src/converters/index';
-import { converterMenu } from '../../src/converters/menu';
+import { collectScreens } from '../../src/build/build';
+import { menuOrderFaults } from '../../src/build/steps/check';
 import type { Screen } from '../../src/forms/screens';
+
+const screens = collectScreens().filter((s) => s.kind === 'converter' || s.kind === 'table' || s.name === 'm');
 
 const page = (name: string): Screen => {
   const s = screens.find((x) => x.name === name);
@@ -296,9 +298,19 @@ describe('the SI prefix table', () => {
   });
 });
 
-describe('the menu m, built from the converters', () => {
-  it('stands in page-number order and refuses one that is not alphabetical', () => {
-    expect(converterMenu([{ label: 'Length', page: '10' }, { label: 'Area', page: '1' }]).links).toEqual(['index', '1', '10']);
-    expect(() => converterMenu([{ label: 'Area', page: '10' }, { label: 'Length', page: '1' }])).toThrow('m: page-number order is not the order of the labels: Length, Area');
+describe('the menu m, in page-number order, which is the alphabetical order of the labels', () => {
+  const at = (line: number) => ({ file: 'src/converters/x.ts', line });
+  it.each<[string, [string, string][], string[]]>([
+    ['nothing when the orders agree', [['Area', '1'], ['Length', '10'], ['Mass', '12']], []],
+    ['a new converter whose page falls out of the alphabet, at its own line', [['Area', '1'], ['Length', '10'], ['Mass', '12'], ['Density', '13']], ['Density']],
+    ['one numbered too low', [['Area', '1'], ['Torque', '2'], ['Length', '10'], ['Mass', '12']], ['Torque']],
+  ])('%s', (_what, entries, out) => {
+    const faults = menuOrderFaults(entries.map(([label, page], i) => ({ label, page, at: at(i + 1) })));
+    expect(faults.map((f) => [f.at?.line, f.page])).toEqual(out.map((label) => [entries.findIndex(([l]) => l === label) + 1, label]));
+  });
+
+  it('says how to meet the rule: between which pages the new one belongs', () => {
+    const [fault] = menuOrderFaults([['Area', '1'], ['Length', '10'], ['Mass', '12'], ['Density', '13']].map(([label, page]) => ({ label, page })));
+    expect(fault.message).toContain('between page 1 ("Area") and page 10 ("Length")');
   });
 });

@@ -2,7 +2,7 @@
 // factor from B to A is 1, and A to C is A to B times B to C, each within the
 // rounding of the factors as written. Exact decimal arithmetic (BigInt).
 
-import type { Converter, Op, Pair } from '../../src/converters/tables';
+import { pairKey, type Converter, type Op, type Pair } from '../../src/forms/tables';
 
 /** The ratios a written factor may stand for: [lo, hi] / 10^scale. */
 export interface Rounding { lo: bigint; hi: bigint; scale: number }
@@ -53,9 +53,6 @@ const run = (pair: Pair, x: number): number =>
 /** Values a formula table is tried on; formulas are checked to 1e-9. */
 const SAMPLES = [-40, 0, 1, 37.5, 1000];
 const near = (a: number, b: number): boolean => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
-
-/** A pair by the labels of its units. */
-export const pairKey = (from: string, to: string): string => `${from}\u0000${to}`;
 
 /** The checks of a table as field ids: [a, b] for A → B against B → A (A
  * first in the unit list), and [a, b, k] for A → B against A → K times

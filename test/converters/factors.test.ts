@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { converters } from '../../src/converters/index';
-import type { Converter, Pair } from '../../src/converters/tables';
-import { factorFaults, pairKey } from './factor_check';
+import { collect } from '../../src/build/build';
+import { pairKey, type Converter, type Pair } from '../../src/forms/tables';
+import { factorFaults } from './factor_check';
+
+const { converters } = collect();
 
 /** Pairs that do not agree with the rest of their table within the tables'
  * rounding, as the tables stand: each is held to its factor here, and

@@ -1,11 +1,11 @@
 // Tables written as a converter file writes them, each with faults at known
-// lines, for the tests of where the build says a table's fault stands.
-
-import { byFormulas, byPairs, byUnitValues } from '../../src/converters/tables';
+// lines, for the tests of where the build says a table's fault stands. A
+// data file, read as the build reads a converter file; the units of the
+// first three are one list.
 
 const units: [string, string][] = [['Meter', 'inputm'], ['Foot', 'inputft'], ['Inch', 'inputin']];
 
-export const misspeltUnits = () => byPairs({
+export const misspeltUnits = { table: 'byPairs',
   name: 'Short',
   page: '99',
   units,
@@ -14,9 +14,9 @@ export const misspeltUnits = () => byPairs({
     From Foot: Meter 0.3048; Inch 12.
     From Inhc: Meter 0.0254; Foot 0.083333.
   `,
-});
+};
 
-export const missingAndTwice = () => byPairs({
+export const missingAndTwice = { table: 'byPairs',
   name: 'Short',
   page: '99',
   units,
@@ -25,9 +25,9 @@ export const missingAndTwice = () => byPairs({
     From Foot: Meter 0.3048; Meter 0.3048.
     From Inch: Meter 0.0254; Foot 0.083333; Inch 1.
   `,
-});
+};
 
-export const unreadable = () => byPairs({
+export const unreadable = { table: 'byPairs',
   name: 'Short',
   page: '99',
   units,
@@ -39,9 +39,9 @@ export const unreadable = () => byPairs({
   exact: [
     ['Meter', 'Inch', '39.37', '39.3701'],
   ],
-});
+};
 
-export const badUnits = () => byUnitValues({
+export const badUnits = { table: 'byUnitValues',
   name: 'Bits',
   page: '98',
   units: [
@@ -54,9 +54,9 @@ export const badUnits = () => byUnitValues({
     From Byte: Bit 8.0 [0].
     From Kibibit: Word 0.5.
   `,
-});
+};
 
-export const badFormula = () => byFormulas({
+export const badFormula = { table: 'byFormulas',
   name: 'Heat',
   page: '97',
   units: [['Degree Celsius', 'inputd'], ['Kelvin', 'inputk']],
@@ -65,4 +65,4 @@ export const badFormula = () => byFormulas({
     | Degree Celsius | Kelvin | x plus 273.15 |
     | Kelvin | Degree Celsius |
   `,
-});
+};

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { byPairs, byUnitValues, precisionOf, readFormula, sixDigits, unitValue } from '../../src/converters/tables';
-import { gatherFaults } from '../../src/forms/row';
-import { badFormula, badUnits, missingAndTwice, misspeltUnits, unreadable } from './table_fixture';
+import { converterOf, precisionOf, readFormula, sixDigits, unitValue } from '../../src/forms/tables';
+import type { ConverterTable } from '../../src/forms/data';
+import { expectFaults, readFixture } from '../data_fixture';
+
+/** A table made as the build makes it; an error naming its faults, if any. */
+function made(c: ConverterTable) {
+  const { converter, faults } = converterOf(c);
+  if (faults.length > 0) throw new Error(faults.map((f) => `${f.page}: ${f.message}`).join('\n'));
+  return converter;
+}
 
 describe('the precision rule', () => {
   it.each([
@@ -56,6 +63,7 @@ describe('the six-digit rule, on exact ratios', () => {
 });
 
 const LENGTH3 = {
+  table: 'byPairs' as const,
   name: 'Short',
   page: '99',
   units: [['Meter', 'inputm'], ['Foot', 'inputft'], ['Inch', 'inputin']] as [string, string][],
@@ -69,7 +77,7 @@ describe('a table given pair by pair', () => {
   `;
 
   it('reads factors, the precision rule and bracketed precisions, keyed by field id', () => {
-    const c = byPairs({ ...LENGTH3, lines });
+    const c = made({ ...LENGTH3, lines });
     expect(c.pairs).toEqual({
       inputm: { inputft: { factor: '3.2808', precision: 4 }, inputin: { factor: '39.3701', precision: 4 } },
       inputft: { inputm: { factor: '0.3048', precision: 4 }, inputin: { factor: '12', precision: 0 } },
@@ -79,7 +87,7 @@ describe('a table given pair by pair', () => {
   });
 
   it('puts an exact ratio in place of a coarse factor, with its own precision', () => {
-    const c = byPairs({ ...LENGTH3, lines, exact: [['Foot', 'Inch', '12', '12.00']] });
+    const c = made({ ...LENGTH3, lines, exact: [['Foot', 'Inch', '12', '12.00']] });
     expect(c.pairs.inputft.inputin).toEqual({ factor: '12.00', precision: 2 });
   });
 
@@ -91,7 +99,7 @@ describe('a table given pair by pair', () => {
     ['an unreadable item', 'From Meter: Foot 3,2808', undefined, 'Short: cannot read "Foot 3,2808" from Meter'],
     ['a correction of another factor', lines, [['Foot', 'Inch', '12.5', '12']] as [string, string, string, string][], 'Short: the factor from "Foot" to "Inch" is not 12.5'],
   ])('fails the build on %s, naming the converter and the pair', (_what, text, exact, message) => {
-    expect(() => byPairs({ ...LENGTH3, lines: text, exact })).toThrow(message);
+    expect(() => made({ ...LENGTH3, lines: text, exact })).toThrow(message);
   });
 });
 
@@ -99,7 +107,7 @@ describe('a table given by unit values', () => {
   const units: [string, string, string][] = [['Bit', 'b', '1'], ['Kibibit', 'kib', '1024'], ['Byte', 'B', '8']];
 
   it('makes every ordered pair by the six-digit rule, then applies exceptions', () => {
-    const c = byUnitValues({ name: 'Bits', page: '98', units, exceptions: 'From Byte: Bit 8.0 [0].' });
+    const c = made({ table: 'byUnitValues', name: 'Bits', page: '98', units, exceptions: 'From Byte: Bit 8.0 [0].' });
     expect(c.pairs).toEqual({
       b: { kib: { factor: '0.000976563', precision: 9 }, B: { factor: '0.125', precision: 3 } },
       kib: { b: { factor: '1024', precision: 0 }, B: { factor: '128', precision: 0 } },
@@ -108,37 +116,44 @@ describe('a table given by unit values', () => {
   });
 
   it('refuses a departure for a unit it does not have', () => {
-    expect(() => byUnitValues({ name: 'Bits', page: '98', units, exceptions: 'From Byte: Word 0.5.' })).toThrow('Bits: no unit "Word"');
+    expect(() => made({ table: 'byUnitValues', name: 'Bits', page: '98', units, exceptions: 'From Byte: Word 0.5.' })).toThrow('Bits: no unit "Word"');
   });
 });
 
 describe('the faults of a table', () => {
-  const at = (line: number, message: string): string => `test/converters/table_fixture.ts:${line}: ${message}`;
+  const file = 'test/converters/table_fixture.ts';
+  const at = (line: number, message: string): [string, string, string] =>
+    [`${file}:${line}`, message.slice(0, message.indexOf(': ')), message.slice(message.indexOf(': ') + 2)];
   // The pairs that a fault leaves out are no faults of their own.
-  it.each<[string, () => unknown, string[]]>([
-    ['a unit misspelt in an item and in a From', misspeltUnits, [at(13, 'Short: no unit "Inhc"'), at(15, 'Short: no unit "Inhc"')]],
-    ['a pair missing, one given twice, one of a unit with itself', missingAndTwice, [
+  it.each<[string, string, [string, string, string][]]>([
+    ['a unit misspelt in an item and in a From', 'misspeltUnits', [at(13, 'Short: no unit "Inhc"'), at(15, 'Short: no unit "Inhc"')]],
+    ['a pair missing, one given twice, one of a unit with itself', 'missingAndTwice', [
       at(25, 'Short: the pair from "Foot" to "Meter" is given twice'),
       at(25, 'Short: no factor from "Foot" to "Inch"'),
       at(26, 'Short: a pair from "Inch" to itself'),
     ]],
-    ['an item and a line that cannot be read, a precision past 20, a correction of another factor', unreadable, [
+    ['an item and a line that cannot be read, a precision past 20, a correction of another factor', 'unreadable', [
       at(35, 'Short: cannot read "Foot 3,2808" from Meter'),
       at(36, 'Short: cannot read the line "From Foot Meter 0.3048; Inch 12."'),
       at(37, 'Short: no precision from "Inch" to "Foot"'),
       at(40, 'Short: the factor from "Meter" to "Inch" is not 39.37'),
     ]],
-    ['a unit value that cannot be read, a unit listed twice, an exception to no unit', badUnits, [
+    ['a unit value that cannot be read, a unit listed twice, an exception to no unit', 'badUnits', [
       at(49, 'Bits: unit value "8 bits": cannot read "8bits"'),
       at(51, 'Bits: unit "Bit" (b2) is listed twice'),
       at(55, 'Bits: no unit "Word"'),
     ]],
-    ['a formula and a line that cannot be read', badFormula, [
+    ['a formula and a line that cannot be read', 'badFormula', [
       at(65, 'Heat: cannot read the formula "x plus 273.15"'),
       at(66, 'Heat: cannot read the line "| Kelvin | Degree Celsius |"'),
     ]],
-  ])('%s: each once, at the line of the converter file', async (_what, build, messages) => {
-    expect((await gatherFaults(async () => build())).faults).toEqual(messages);
+  ])('%s: each once, at the line of the converter file', (_what, name, expected) => {
+    expectFaults(converterOf(readFixture(file, name) as ConverterTable).faults, expected);
+  });
+
+  it('stands at the first character of the line in the file', () => {
+    const [first] = converterOf(readFixture(file, 'misspeltUnits') as ConverterTable).faults;
+    expect(first.at).toEqual({ file, line: 13, col: 5 });
   });
 });
 

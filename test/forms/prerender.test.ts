@@ -1,14 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { collectScreens } from '../../src/build/build';
-import { gatherFaults, parseItems, type SolutionPart } from '../../src/forms/row';
+import type { Fault } from '../../src/build/fault';
+import { readItems, type SolutionPart } from '../../src/forms/row';
 import { solverScreen, topicScreen } from '../../src/forms/screens';
-import { badTypesetRows } from './row_fixture';
+import { expectFaults, partScreens } from '../data_fixture';
 import { shortTemplate, solutionMarkup, solutionTemplate, templateWords, typesetBlock, type TemplateProof } from '../../src/forms/prerender';
 import { expand, fill, fillable, type Template } from '../../src/page/lib/template';
 
 let rows: Map<string, SolutionPart[]>;
 beforeAll(async () => {
-  rows = new Map((await collectScreens()).flatMap((s) => s.row === undefined ? [] : [[s.name, s.row.data.solution] as const]));
+  rows = new Map((collectScreens()).flatMap((s) => s.row === undefined ? [] : [[s.name, s.row.data.solution] as const]));
 });
 
 /** The first row whose solution TeX matches. */
@@ -87,9 +88,11 @@ describe('the build refuses TeX the typesetter cannot read, and a row without a 
   - Solution: "v = u+at" ‖3 "v=«num1»+(«num2»\times«num3»)" ‖3␣ "v=«num1»+«num4»" ‖3 "v=«ans»"
 `;
   const solution = row437.split('\n')[3].replace('  - Solution: ', '');
-  const faultsOf = async (block: string): Promise<string[]> => (await gatherFaults(async () =>
-    parseItems(block, 'mot1', origin).flatMap((item) => item.kind === 'row' ? [solverScreen(item.row)] : []))).faults;
-  const at13 = (message: string): string => `src/topics/mechanics/motion.ts:13: 437: ${message}`;
+  const faultsOf = (block: string): Fault[] => {
+    const { items, faults } = readItems(block, 'mot1', origin);
+    for (const item of items) if (item.kind === 'row') solverScreen(item.row, [], false, faults);
+    return faults;
+  };
 
   it.each([
     ['an unknown command', (b: string) => b.replace('\\times', '\\timez'),
@@ -106,20 +109,21 @@ describe('the build refuses TeX the typesetter cannot read, and a row without a 
       'no template for the worked solution: its markup holds "ā" (U+0101), a character that stands for a markup word in the pages'],
     ['a filling that changes the structure', (b: string) => b.replace('"v=«num1»+«num4»"', '"v=\\frac«num1»«num4»"'),
       'no template for the worked solution: filled with "0", "0", "0", "0", "0", "0", it differs from the typesetter\'s markup'],
-  ])('%s: a fault at the Solution line', async (_what, change, message) => {
-    expect(await faultsOf(change(row437))).toEqual([at13(message)]);
+  ])('%s: a fault at the Solution line', (_what, change, message) => {
+    const faults = faultsOf(change(row437));
+    expectFaults(faults, [['src/topics/mechanics/motion.ts:13', '437', message]]);
+    expect(faults[0].message).toBe(message);
   });
 
-  it('an Arabic letter in a solution typesets and keeps the row its template', async () => {
-    expect(await faultsOf(row437.replace('"v=«ans»"', '"v=«ans»\u0600"'))).toEqual([]);
+  it('an Arabic letter in a solution typesets and keeps the row its template', () => {
+    expect(faultsOf(row437.replace('"v=«ans»"', '"v=«ans»\u0600"'))).toEqual([]);
   });
 
-  it('lists these faults once each with the other faults of the blocks, at their own lines', async () => {
-    const { faults } = await gatherFaults(async () => badTypesetRows());
-    expect(faults).toEqual([
-      'test/forms/row_fixture.ts:43: 455: "num3" is not defined before "num1×num3"',
-      'test/forms/row_fixture.ts:41: 454: the typesetter cannot read "\\timez" (Undefined control sequence, at position 31)',
-      'test/forms/row_fixture.ts:47: 456: no template for the worked solution: its markup holds "ā" (U+0101), a character that stands for a markup word in the pages',
+  it('lists these faults once each with the other faults of the blocks, at their own lines', () => {
+    expectFaults(partScreens('test/forms/row_fixture.ts', 'badTypesetRows').faults, [
+      ['test/forms/row_fixture.ts:41', '454', 'the typesetter cannot read "\\timez" (Undefined control sequence, at position 31)'],
+      ['test/forms/row_fixture.ts:43', '455', '"num3" is not defined before "num1×num3"'],
+      ['test/forms/row_fixture.ts:47', '456', 'no template for the worked solution: its markup holds "ā"'],
     ]);
   });
 
@@ -127,9 +131,14 @@ describe('the build refuses TeX the typesetter cannot read, and a row without a 
     ['an unknown command', String.raw`s = ut + \frax{1}{2}at^2`, 'the typesetter cannot read "\\frax" (Undefined control sequence, at position 10)'],
     ['a brace left open', String.raw`s = ut + \frac{1}{2`, 'the typesetter cannot read "s = ut + \\frac{1}{2" (Unexpected end of input in a macro argument, expected \'}\', at position 20)'],
   ])('a topic formula with %s fails its topic screen, counting from its first character', (_what, formula, message) => {
-    // A fault at the line of the entry, here in this file.
-    const fault = `mot: ${message}`;
-    expect(() => topicScreen('mot', 'Motion in one and two dimension', [[String.raw`v = u + at`, 'Motion Equation 1', 'mot1'], [formula, 'Motion Equation 2', 'mot2']]))
-      .toThrow(new RegExp(`^test/forms/prerender\\.test\\.ts:\\d+: ${fault.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}$`));
+    // A fault at the place of the entry.
+    const at = { file: 'src/topics/mechanics/motion.ts', line: 9 };
+    const faults: Fault[] = [];
+    const screen = topicScreen({ name: 'mot', heading: 'Motion in one and two dimension', entries: [
+      { formula: String.raw`v = u + at`, name: 'Motion Equation 1', opens: 'mot1' },
+      { formula, name: 'Motion Equation 2', opens: 'mot2', at },
+    ] }, faults);
+    expect(faults).toEqual([{ at, page: 'mot', message }]);
+    expect(screen.links).toEqual(['index', 'mot1']);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { solverScreen } from '../../src/forms/screens';
-import { DataError, gatherFaults, parseItems, readItems } from '../../src/forms/row';
-import { badDirectRows, badFormulaScreen, samePageTwice } from './row_fixture';
+import { readItems } from '../../src/forms/row';
+import { expectFaults, partScreens } from '../data_fixture';
 
 const row437 = String.raw`
 - **437**: "v when given u, a & t"
@@ -10,10 +10,13 @@ const row437 = String.raw`
 `;
 
 const only = (block: string, parent = 'mot1') => {
-  const [item] = parseItems(block, parent);
-  if (item.kind !== 'row') throw new Error('not a row');
+  const { items: [item], faults } = readItems(block, parent);
+  if (faults.length > 0 || item.kind !== 'row') throw new Error('not a row');
   return item.row;
 };
+
+/** The faults of a block as "page: message". */
+const faultsOf = (block: string, parent = 'mot1'): string[] => readItems(block, parent).faults.map((f) => `${f.page}: ${f.message}`);
 
 describe('reading a solver row', () => {
   it('takes heading, fields and values from the row text', () => {
@@ -54,8 +57,8 @@ describe('reading a solver row', () => {
   });
 
   it('reads list entries that open rows standing elsewhere', () => {
-    expect(parseItems('- list entry 1: "r when given u, θ & g" opens 453 (row under the direct entries)', 'mot5'))
-      .toEqual([{ kind: 'entry', text: 'r when given u, θ & g', opens: '453' }]);
+    expect(readItems('- list entry 1: "r when given u, θ & g" opens 453 (row under the direct entries)', 'mot5'))
+      .toEqual({ items: [{ kind: 'entry', text: 'r when given u, θ & g', opens: '453' }], faults: [], lost: [] });
   });
 
   it('reads constants, π among them, and note lines', () => {
@@ -90,15 +93,19 @@ describe('reading a solver row', () => {
     ['seven fields', faulty((b) => b.replace('u, a & t', 'u, a, b, c, d, e & t')), 'one to six fields, this one 7'],
     ['steps before constants', faulty((b) => b.replace('  - Solution', '  - Constants: num9 = 1\n  - Solution')), '437: Constants stands out of order'],
   ])('refuses %s, naming the page', (_what, block, message) => {
-    expect(() => parseItems(block, 'mot1')).toThrow(message);
+    const faults = faultsOf(block);
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toContain(message);
   });
 });
 
 describe('the notation refuses what it does not define, naming file and line', () => {
   // row437 begins with a line break: its header stands at line 11, Steps at
   // 12 and Solution at 13 of the file it is said to come from.
-  const origin = { file: 'src/topics/mechanics/motion.ts', line: 10 };
-  const at = (line: number, message: string): string => `src/topics/mechanics/motion.ts:${line}: ${message}`;
+  const origin = { file: 'src/topics/mechanics/motion.ts', line: 10, col: 40 };
+  /** A fault at a line: its place, its page, and its message. */
+  const at = (line: number, message: string): [string, string, string] =>
+    [`src/topics/mechanics/motion.ts:${line}`, message.slice(0, message.indexOf(': ')), message.slice(message.indexOf(': ') + 2)];
   const steps = '  - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]\n';
   const solution = row437.split('\n')[3] + '\n';
   const faulty = (change: (block: string) => string): string => change(row437);
@@ -119,9 +126,14 @@ describe('the notation refuses what it does not define, naming file and line', (
     ['a line of neither kind', faulty((b) => b + 'Remark: v = u + at\n'), at(14, '437: cannot read the line "Remark: v = u + at"')],
     ['a key line before any row', '\n  - Remark: v = u + at\n' + row437.slice(1), at(11, 'mot1: a line outside a row: "- Remark: v = u + at"')],
     ['a list entry out of place', faulty((b) => b + '- list entry 3: "r when given u, θ & g" opens 453\n'), at(14, 'mot1: list entry 3 stands in place 2')],
-  ])('refuses %s', (_what, block, message) => {
+  ])('refuses %s', (_what, block, fault) => {
     const { faults } = readItems(block, 'mot1', origin);
-    expect(faults).toEqual([message]);
+    expectFaults(faults, [fault]);
+  });
+
+  it('places a fault at the first character of its line', () => {
+    const { faults } = readItems(row437.replace('num1+num4', 'num1+num5'), 'mot1', origin);
+    expect(faults.map((f) => f.at)).toEqual([{ file: 'src/topics/mechanics/motion.ts', line: 12, col: 3 }]);
   });
 
   it('reports every bad row of a block and keeps the good ones', () => {
@@ -129,42 +141,45 @@ describe('the notation refuses what it does not define, naming file and line', (
       + row437.slice(1).replace('437', '438').replace('num1+num4', 'num1+num9')
       + row437.slice(1).replace('437', '439')
       + row437.slice(1).replace('437', '440').replace('  - Solution', '  - Notes: "g = 10"\n  - Solution');
-    const { items, faults } = readItems(block, 'mot1', origin);
-    expect(faults).toEqual([
+    const { items, faults, lost } = readItems(block, 'mot1', origin);
+    expectFaults(faults, [
       at(15, '438: "num9" is not defined before "num1+num9"'),
       at(22, '440: unknown key "Notes:" (the keys are Fields, Constants, Steps, Note, Solution, Departs, Remark)'),
     ]);
     expect(items.map((it) => it.kind === 'row' && it.row.page)).toEqual(['437', '439']);
-    expect(() => parseItems(block, 'mot1')).toThrow(DataError);
+    expect(lost).toEqual(['438', '440']);
   });
 
   it('reads Departs and Remark lines, which change nothing on the screen', () => {
     const marked = only(row437 + '  - Departs: v = u + at, on purpose.\n  - Remark: solved for v.\n');
     expect(marked.departs).toBe('v = u + at, on purpose.');
     expect(only(row437).departs).toBeNull();
-    expect(solverScreen(marked).body).toBe(solverScreen(only(row437)).body);
+    expect(solverScreen(marked, ['js/solver.js']).body).toBe(solverScreen(only(row437), ['js/solver.js']).body);
   });
 });
 
-describe('the screen forms say where a bad row is written', () => {
-  it('names the file and line of the caller\'s block', () => {
-    expect(badFormulaScreen).toThrow(new DataError([
-      'test/forms/row_fixture.ts:8: 437: "num5" is not defined before "num1+num5"',
-      'test/forms/row_fixture.ts:12: 438: unknown key "Notes:" (the keys are Fields, Constants, Steps, Note, Solution, Departs, Remark)',
-    ]));
-    expect(badDirectRows).toThrow('test/forms/row_fixture.ts:19: 453: an empty solution line');
+describe('the check step says where a bad row is written', () => {
+  const fixture = 'test/forms/row_fixture.ts';
+
+  it('at the file and line of the row, in a data file read as the build reads it', () => {
+    expectFaults(partScreens(fixture, 'badFormulaScreen').faults, [
+      [`${fixture}:8`, '437', '"num5" is not defined before "num1+num5"'],
+      [`${fixture}:12`, '438', 'unknown key "Notes:"'],
+    ]);
+    expectFaults(partScreens(fixture, 'badDirectRows').faults, [[`${fixture}:19`, '453', 'an empty solution line']]);
   });
 
-  it('gathers the faults of many blocks into one report', async () => {
-    const { faults } = await gatherFaults(async () => [...badFormulaScreen(), ...badDirectRows()]);
-    expect(faults.map((f) => f.split(': ')[0])).toEqual(['test/forms/row_fixture.ts:8', 'test/forms/row_fixture.ts:12', 'test/forms/row_fixture.ts:19']);
+  it('builds the good rows of a block, and leaves the bad ones out', () => {
+    const { screens, unbuilt } = partScreens(fixture, 'badFormulaScreen');
+    expect(screens.map((s) => s.name)).toEqual(['mot1']);
+    expect([...unbuilt]).toEqual(['437', '438']);
   });
 
   it('marks each screen with the place it is written', () => {
-    expect(samePageTwice().map((s) => [s.name, s.source])).toEqual([
-      ['mot2', 'test/forms/row_fixture.ts:24'],
-      ['441', 'test/forms/row_fixture.ts:25'],
-      ['441', 'test/forms/row_fixture.ts:30'],
+    expect(partScreens(fixture, 'samePageTwice').screens.map((s) => [s.name, s.source?.line])).toEqual([
+      ['mot2', 24],
+      ['441', 25],
+      ['441', 30],
     ]);
   });
 });

@@ -3,8 +3,8 @@
 
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens } from '../../src/build/build';
-import { converters } from '../../src/converters/index';
+import { collect } from '../../src/build/build';
+import type { Converter } from '../../src/forms/tables';
 import type { Screen } from '../../src/forms/screens';
 import { convert } from '../../src/page/lib/conversion';
 import { FORMULA_LABEL } from '../../src/page/lib/calculation';
@@ -17,7 +17,12 @@ const NUMBER_TEXT = /^(?:-?(?:\d+(?:\.\d+)?|\.\d+)(?:[eE][+-]?\d+)?|NaN|-?Infini
 const RUNS_PER_ROW = 40;
 
 let solvers: Screen[] = [];
-beforeAll(async () => { solvers = (await collectScreens()).filter((s) => s.row !== undefined); });
+let converters: Converter[];
+beforeAll(() => {
+  const app = collect();
+  solvers = app.screens.filter((s) => s.row !== undefined);
+  converters = app.converters;
+});
 
 describe('one calculation on random field texts', () => {
   it('on every solver row: no exception, four outputs, a number for the answer, no markup, malformed as empty', async () => {

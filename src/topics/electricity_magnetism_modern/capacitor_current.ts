@@ -1,10 +1,10 @@
 // Capacitor and electric current: capacitance, stored energy, RC circuits,
 // resistors, current and voltage division, work and power.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('cap', 'Capacitor and electric current', [
+export default [
+  { topic: 'cap', heading: 'Capacitor and electric current', entries: [
     [String.raw`c = \frac{q}{v}`, 'Capacitance (Equation 1)', 'cat'],
     [String.raw`c = \frac{ε_o A}{d}`, 'Capacitance (Equation 2)', 'cat1'],
     [String.raw`U = \frac{1}{2} c v^2`, 'Potential in form of c, v', 'cv'],
@@ -22,9 +22,9 @@ export default topic(
     [String.raw`p = \frac{q v}{t}`, 'Power', 'pow1'],
     [String.raw`q_o = q e^{\frac{−t}{r c}}`, 'Discharging capacitor in rc circuit', '342'],
     [String.raw`q_o = q − (q e^{\frac{−t}{r c}})`, 'Charging capacitor in rc circuit', '343'],
-  ]),
+  ] },
 
-  formulaScreen('cat', 'Capacitance (Equation 1)', 'cap', String.raw`
+  { formula: 'cat', heading: 'Capacitance (Equation 1)', back: 'cap', rows: String.raw`
 - **196**: "c when given q & v"
   - Steps: result = num1/num2 [2]
   - Solution: "c= \frac{q}{v}" ‖4 "c = \frac{«num1»}{«num2»}" ‖4 "c = «ans»"
@@ -34,9 +34,9 @@ export default topic(
 - **198**: "v when given c & q"
   - Steps: result = num2/num1 [2]
   - Solution: "v= \frac{q}{c}" ‖4 "v = \frac{«num2»}{«num1»}" ‖4 "v = «ans»"
-`),
+` },
 
-  formulaScreen('cat1', 'Capacitance (Equation 2)', 'cap', String.raw`
+  { formula: 'cat1', heading: 'Capacitance (Equation 2)', back: 'cap', rows: String.raw`
 - **199**: "c when given A & d"
   - Constants: num3 = 8.854e-12
   - Steps: num4 = num1×num3; result = num4/num2
@@ -52,9 +52,9 @@ export default topic(
   - Steps: num4 = num2×num3; result = num4/num1 [2]
   - Note: "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "d= \frac{\varepsilon_\circ A}{c}" ‖4 "d = \frac{\varepsilon_\circ \times «num2» }{«num1»}" ‖3 "d=\frac{«num4»}{«num1»}" ‖4 "d = «ans»"
-`),
+` },
 
-  formulaScreen('cv', 'Potential in form of c, v', 'cap', String.raw`
+  { formula: 'cv', heading: 'Potential in form of c, v', back: 'cap', rows: String.raw`
 - **207**: "U when given c & v"
   - Constants: num3 = 0.5
   - Steps: num4 = num2×num2 [2]; result = num1×num3×num4 [2]
@@ -67,9 +67,9 @@ export default topic(
   - Constants: num3 = 2
   - Steps: num4 = num1×num3 [2]; num5 = num4/num2 [2]; result = √(num5) [2]
   - Solution: "v= \sqrt{\frac{2U}{c}}" ‖4 "v= \sqrt{\frac{2 \times «num1»}{«num2»}}" ‖3 "v= \sqrt{\frac{«num4»}{«num2»}}" ‖3 "v=\sqrt{«num5»}" ‖4 "v = «ans»"
-`),
+` },
 
-  formulaScreen('qv', 'Potential in form of q, v', 'cap', String.raw`
+  { formula: 'qv', heading: 'Potential in form of q, v', back: 'cap', rows: String.raw`
 - **210**: "U when given q & v"
   - Constants: num3 = 0.5
   - Steps: result = num1×num2×num3 [2]
@@ -82,9 +82,9 @@ export default topic(
   - Constants: num3 = 2
   - Steps: num4 = num1×num3 [2]; result = num4/num2 [2]
   - Solution: "v= \frac{2U}{q}" ‖4 "v = \frac{2 \times «num1»}{«num2»}" ‖2␣ "v=\frac{«num4»}{«num2»}" ‖4 "v = «ans»"
-`),
+` },
 
-  formulaScreen('qc', 'Potential in form of q, c', 'cap', String.raw`
+  { formula: 'qc', heading: 'Potential in form of q, c', back: 'cap', rows: String.raw`
 - **213**: "U when given q & c"
   - Constants: num3 = 0.5
   - Steps: num4 = num1×num1 [2]; num5 = num4×num3 [2]; result = num5/num2 [2]
@@ -97,9 +97,9 @@ export default topic(
   - Constants: num3 = 0.5
   - Steps: num4 = num2×num2 [2]; num5 = num4×num3 [2]; result = num5/num1 [2]
   - Solution: "c= \frac{\frac{1}{2} q^2 }{U}" ‖4 "c= \frac{\frac{1}{2} («num2»)^2 }{«num1»}" ‖4 "c= \frac{\frac{1}{2} \times «num4» }{«num1»}" ‖3 "c= \frac{«num5» }{«num1»}" ‖4 "c = «ans»"
-`),
+` },
 
-  solverRows('cap', String.raw`
+  { parent: 'cap', rows: String.raw`
 - **342**: Heading "Calculate for Discharging capacitor in rc circuit"
   - Fields: a "Enter the value of q"; b "Enter the value of t"; c "Enter the value of r"; d "Enter the value of c"; read: num1←a, num2←b, num3←c, num4←d
   - Constants: num7 = 2.718281823
@@ -112,9 +112,9 @@ export default topic(
   - Steps: num5 = num3×num4 [2]; num6 = −num2/num5 [2]; num8 = pow(num7, num6) [6]; num9 = num1×num8 [4]; result = num1−num9 [4]
   - Note: "e = 2.718281823"
   - Solution: "q_\circ = q-\left(qe^{\frac{-t}{rc}} \right)" ‖4 "q_\circ = «num1»- \left(«num1» \times e^{\frac{-«num2»}{«num3»\times«num4»}} \right)" ‖2␣ "q_\circ = «num1»- \left(«num1» \times e^{\frac{-«num2»}{«num5»}} \right)" ‖3 "q_\circ = «num1»- \left(«num1» \times e^{«num6» } \right)" ‖4 "q_\circ = «num1»-(«num1» \times «num8»)" ‖2␣ "q_\circ = «num1»-«num9»" ‖3 "q_\circ= «ans»"
-`),
+` },
 
-  formulaScreen('equ1', 'R equivalent parallel', 'cap', String.raw`
+  { formula: 'equ1', heading: 'R equivalent parallel', back: 'cap', rows: String.raw`
 - **275**: "R when given r<sub>1</sub> & r<sub>2</sub>"
   - Steps: num3 = num1×num2 [2]; num4 = num1+num2 [2]; result = num3/num4 [2]
   - Solution: "R= \frac{r_1r_2}{r_1+r_2 }" ‖4 "R= \frac{«num1» \times «num2»}{ «num1»+«num2»}" ‖2␣ "R= \frac{«num3»}{«num4»}" ‖4 "R= «ans»"
@@ -124,9 +124,9 @@ export default topic(
 - **277**: "r<sub>2</sub> when given R & r<sub>1</sub>"
   - Steps: num3 = num1×num2 [2]; num4 = num2−num1 [2]; result = num3/num4 [2]
   - Solution: "r_2= \frac{Rr_1}{r_1 -R}" ‖4 "r_2= \frac{«num1» \times «num2»}{ «num2»-«num1»}" ‖2␣ "r_2= \frac{«num3»}{«num4»}" ‖4 "r_2= «ans»"
-`),
+` },
 
-  formulaScreen('equ', 'R equivalent series', 'cap', String.raw`
+  { formula: 'equ', heading: 'R equivalent series', back: 'cap', rows: String.raw`
 - **216**: "R when given r<sub>1</sub> & r<sub>2</sub>"
   - Steps: result = num1+num2 [2]
   - Solution: "R= r_1+r_2" ‖4 "R= «num1»+«num2»" ‖4 "R= «ans»"
@@ -136,9 +136,9 @@ export default topic(
 - **218**: "r<sub>2</sub> when given R & r<sub>1</sub>"
   - Steps: result = num1−num2 [2]
   - Solution: "r_2= R-r_1" ‖4 "r_2= «num1»-«num2»" ‖4 "r_2= «ans»"
-`),
+` },
 
-  formulaScreen('cur', 'Current', 'cap', String.raw`
+  { formula: 'cur', heading: 'Current', back: 'cap', rows: String.raw`
 - **219**: "i when given q & t"
   - Steps: result = num1/num2 [2]
   - Solution: "i= \frac{q}{t}" ‖4 "i= \frac{«num1»}{«num2»}" ‖4 "i= «ans»"
@@ -148,9 +148,9 @@ export default topic(
 - **221**: "t when given i & q"
   - Steps: result = num2/num1 [2]
   - Solution: "t= \frac{q}{i}" ‖4 "t= \frac{«num2»}{«num1»}" ‖4 "t= «ans»"
-`),
+` },
 
-  formulaScreen('ohm', "Ohm's law", 'cap', String.raw`
+  { formula: 'ohm', heading: "Ohm's law", back: 'cap', rows: String.raw`
 - **222**: "V when given I & R"
   - Steps: result = num1×num2 [2]
   - Solution: "V= IR" ‖4 "V= «num1» \times «num2»" ‖4 "V= «ans»"
@@ -160,9 +160,9 @@ export default topic(
 - **224**: "R when given V & I"
   - Steps: result = num1/num2 [2]
   - Solution: "R= \frac{V}{I}" ‖4 "R= \frac{«num1»} {«num2» }" ‖4 "R= «ans»"
-`),
+` },
 
-  formulaScreen('ress', 'Resistance', 'cap', String.raw`
+  { formula: 'ress', heading: 'Resistance', back: 'cap', rows: String.raw`
 - **225**: "R when given ρ, L & A"
   - Steps: num4 = num1×num2 [2]; result = num4/num3 [2]
   - Solution: "R= \frac{ρL}{A}" ‖4 "R= \frac{«num1» \times «num2»}{«num3»}" ‖4 "R=\frac{«num4»}{«num3»}" ‖4 "R= «ans»"
@@ -175,9 +175,9 @@ export default topic(
 - **228**: "A when given R, ρ & L"
   - Steps: num4 = num2×num3 [2]; result = num4/num1 [2]
   - Solution: "A= \frac{ρL}{R}" ‖4 "A= \frac{«num2» \times «num3»}{«num1»}" ‖4 "A=\frac{«num4»}{«num1»}" ‖4 "A= «ans»"
-`),
+` },
 
-  formulaScreen('curr6', 'Current division in series', 'cap', String.raw`
+  { formula: 'curr6', heading: 'Current division in series', back: 'cap', rows: String.raw`
 - **229**: "i<sub>1</sub> when given I, r<sub>1</sub> & r<sub>2</sub>"
   - Steps: num4 = num1×num3 [2]; num5 = num3+num2 [2]; result = num4/num5 [2]
   - Solution: "i_1= \frac{Ir_2}{r_1+r_2}" ‖4 "i_1= \frac{«num1» \times «num3»}{«num2»+«num3»}" ‖4 "i_1=\frac{«num4»}{«num5»}" ‖4 "i_1= «ans»"
@@ -194,9 +194,9 @@ export default topic(
   - Steps: num4 = num1×num3 [2]; num5 = num2−num1 [2]; result = num4/num5 [2]
   - Solution: "r_2= \frac{i_1r_1}{I-i_1}" ‖4 "r_2= \frac{«num1» \times «num3»}{«num2»-«num1»}" ‖4 "r_2=\frac{ «num4»}{«num5»}" ‖4 "r_2= «ans»"
   - Departs: current division: the current through r₁ is i₁ = I r₂ / (r₁ + r₂), solved here for r₂.
-`),
+` },
 
-  formulaScreen('vol', 'Voltage division in series', 'cap', String.raw`
+  { formula: 'vol', heading: 'Voltage division in series', back: 'cap', rows: String.raw`
 - **233**: "v<sub>1</sub> when given r<sub>1</sub>, V & R"
   - Steps: num4 = num1×num2 [2]; result = num4/num3 [2]
   - Solution: "v_1= \frac{r_1V}{R}" ‖4 "v_1= \frac{«num1» \times «num2»}{«num3»}" ‖4 "v_1=\frac{«num4»}{«num3»}" ‖4 "v_1= «ans»"
@@ -209,9 +209,9 @@ export default topic(
 - **236**: "R when given v<sub>1</sub>, r<sub>1</sub> & V"
   - Steps: num4 = num2×num3 [2]; result = num4/num1 [2]
   - Solution: "R= \frac{r_1V}{v_1}" ‖4 "R= \frac{«num2» \times «num3»}{«num1»}" ‖4 "R=\frac{«num4»}{«num1»}" ‖4 "R= «ans»"
-`),
+` },
 
-  formulaScreen('work1', 'Work done', 'cap', String.raw`
+  { formula: 'work1', heading: 'Work done', back: 'cap', rows: String.raw`
 - **237**: "w when given q & v"
   - Steps: result = num1×num2 [2]
   - Solution: "w= qv" ‖4 "w= «num1» \times «num2»" ‖4 "w= «ans»"
@@ -221,9 +221,9 @@ export default topic(
 - **239**: "v when given w & q"
   - Steps: result = num1/num2 [2]
   - Solution: "v= \frac{w}{q}" ‖4 "v= \frac{«num1»}{«num2»}" ‖4 "v= «ans»"
-`),
+` },
 
-  formulaScreen('pow1', 'Power', 'cap', String.raw`
+  { formula: 'pow1', heading: 'Power', back: 'cap', rows: String.raw`
 - **240**: "p when given q, v & t"
   - Steps: num4 = num1×num2 [2]; result = num4/num3 [2]
   - Solution: "p= \frac{qv}{t}" ‖4 "p= \frac{«num1» \times «num2»}{«num3»}" ‖3 "p=\frac{«num4»}{«num3»}" ‖4 "p= «ans»"
@@ -236,9 +236,9 @@ export default topic(
 - **243**: "t when given p, q & v"
   - Steps: num4 = num2×num3 [2]; result = num4/num1 [2]
   - Solution: "t= \frac{qv}{p}" ‖4 "t= \frac{«num2» \times «num3»}{«num1»}" ‖3 "t=\frac{«num4»}{«num1»}" ‖4 "t= «ans»"
-`),
+` },
 
-  formulaScreen('cat2', 'Capacitance between sheets', 'cap', String.raw`
+  { formula: 'cat2', heading: 'Capacitance between sheets', back: 'cap', rows: String.raw`
 - **202**: "c when given A, d, t & k"
   - Constants: num5 = 8.854e-12
   - Steps: num6 = num1×num5; num7 = num2−num3 [2]; num8 = num3/num4 [2]; num9 = num7+num8 [2]; result = num6/num9
@@ -247,5 +247,5 @@ export default topic(
   - Constants: num5 = 8.854e-12
   - Steps: num6 = num2−num3 [2]; num7 = num3/num4 [2]; num8 = num6+num7 [2]; num9 = num1×num8; result = num9/num5
   - Solution: "A= \frac{ c \left(d-t+\frac{t}{k} \right)}{\varepsilon_\circ}" ‖4 "A=\frac{ «num1» \left(«num2»-«num3» +\frac{«num3»}{«num4»}\right)}{\varepsilon_\circ}" ‖3 "A=\frac{ «num1» («num6» +«num7»)}{\varepsilon_\circ}" ‖2␣ "A=\frac{«num1» \times «num8»}{\varepsilon_\circ}" ‖2␣ "A=\frac{«num9»}{\varepsilon_\circ}" ‖4 "A = «ans»"
-`, { unlisted: true }),
-);
+`, unlisted: true },
+] satisfies TopicFile;

@@ -1,10 +1,10 @@
 // Electric field and potential: point charges, Coulomb's law, the
 // electric dipole and the electric flux.
 
-import { formulaScreen, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('elect', 'Electric field and potential', [
+export default [
+  { topic: 'elect', heading: 'Electric field and potential', entries: [
     [String.raw`v = \frac{1}{4 π ε_o} (\frac{q}{r})`, 'Electric potential', 'elect1'],
     [String.raw`E = \frac{1}{4 π ε_o} (\frac{q}{r^2})`, 'Electric Field due to point charge', 'elect2'],
     [String.raw`u = \frac{1}{4 π ε_o} (\frac{q_1 q_2}{r})`, 'Electric potential energy due to two charge', 'elect3'],
@@ -13,9 +13,9 @@ export default topic(
     [String.raw`T = p E \sin θ`, 'Torque acting on dipole in electric field', 'elect6'],
     [String.raw`u = − p E \cos θ`, 'Torque formula', 'elect7'],
     [String.raw`ϕ = E A \cos θ`, 'Electric flex', 'elect8'],
-  ]),
+  ] },
 
-  formulaScreen('elect1', 'Electric potential', 'elect', String.raw`
+  { formula: 'elect1', heading: 'Electric potential', back: 'elect', rows: String.raw`
 - **408**: "v when given q & r"
   - Constants: num3 = 8.854e-12; num4 = 4; num5 = π
   - Steps: num6 = num3×num4×num5; num7 = num1/num2 [2]; num8 = 1/num6; result = num7×num8
@@ -31,9 +31,9 @@ export default topic(
   - Steps: num6 = num1×num3×num4×num5; result = num2/num6 [2]
   - Note: "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "r= \frac{q}{4 \pi \varepsilon_\circ v}" ‖4 "r=\frac{«num2»}{ 4 \times \pi \times \varepsilon_\circ \times «num1» }" ‖3␣ "r=\frac{«num2»}{«num6»}" ‖4 "r = «ans»"
-`),
+` },
 
-  formulaScreen('elect2', 'Electric Field due to point charge', 'elect', String.raw`
+  { formula: 'elect2', heading: 'Electric Field due to point charge', back: 'elect', rows: String.raw`
 - **411**: "E when given q & r"
   - Constants: num3 = 8.854e-12; num4 = 4; num5 = π
   - Steps: num6 = num3×num4×num5; num7 = num2×num2 [2]; num8 = num1/num7 [2]; num9 = 1/num6; result = num8×num9
@@ -49,9 +49,9 @@ export default topic(
   - Steps: num6 = num1×num3×num4×num5; num7 = num2/num6 [2]; result = √(num7) [2]
   - Note: "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "r= \sqrt{\frac{q}{4 \pi \varepsilon_\circ E}}" ‖4 "r=\sqrt{\frac{«num2»}{ 4 \times \pi \times \varepsilon_\circ \times «num1» }}" ‖3␣ "r=\sqrt{\frac{«num2»}{«num6»}}" ‖3 "r=\sqrt{«num7»}" ‖4 "r = «ans»"
-`),
+` },
 
-  formulaScreen('elect3', 'Electric potential energy due to two charge', 'elect', String.raw`
+  { formula: 'elect3', heading: 'Electric potential energy due to two charge', back: 'elect', rows: String.raw`
 - **414**: "u when given q<sub>1</sub>, q<sub>2</sub> & r"
   - Constants: num4 = 8.854e-12; num5 = 4; num6 = π
   - Steps: num7 = num4×num5×num6; num8 = 1/num7; num9 = num1×num2 [2]; num10 = num9/num3 [2]; result = num8×num10
@@ -72,9 +72,9 @@ export default topic(
   - Steps: num7 = num4×num5×num6; num8 = num7×num1; num9 = num2×num3 [2]; result = num9/num8 [2]
   - Note: "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "r= \frac{q_1q_2}{4 \pi \varepsilon_\circ u }" ‖4 "r= \frac{«num2» \times «num3»}{4 \times \pi \times \varepsilon_\circ \times «num1» }" ‖4 "r= \frac{«num9»}{«num8»}" ‖4 "r = «ans»"
-`),
+` },
 
-  formulaScreen('elect4', "Coulomb's law", 'elect', String.raw`
+  { formula: 'elect4', heading: "Coulomb's law", back: 'elect', rows: String.raw`
 - **418**: "F when given q<sub>1</sub>, q<sub>2</sub> & r"
   - Constants: num4 = 8.854e-12; num5 = 4; num6 = π
   - Steps: num7 = num4×num5×num6; num8 = 1/num7; num9 = num1×num2 [2]; num11 = num3×num3 [2]; num10 = num9/num11 [2]; result = num8×num10
@@ -95,9 +95,9 @@ export default topic(
   - Steps: num7 = num4×num5×num6; num8 = num7×num1; num9 = num2×num3 [2]; num10 = num9/num8 [2]; result = √(num10) [2]
   - Note: "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "r= \sqrt{\frac{q_1q_2}{4 \pi \varepsilon_\circ F }}" ‖4 "r= \sqrt{\frac{«num2» \times «num3»}{4 \times \pi \times \varepsilon_\circ \times «num1» }}" ‖4 "r= \sqrt{\frac{«num9»}{«num8»} }" ‖2␣ "r=\sqrt{«num10»}" ‖4 "r = «ans»"
-`),
+` },
 
-  formulaScreen('elect5', 'Electric dipole', 'elect', String.raw`
+  { formula: 'elect5', heading: 'Electric dipole', back: 'elect', rows: String.raw`
 - **422**: "p when given q & l"
   - Constants: num3 = 2
   - Steps: result = num1×num2×num3 [2]
@@ -110,9 +110,9 @@ export default topic(
   - Constants: num3 = 2
   - Steps: num4 = num2×num3 [2]; result = num1/num4 [2]
   - Solution: "l=\frac{p}{2q}" ‖3 "l=\frac{«num1»}{2 \times «num2»}" ‖2 "l=\frac{«num1»}{«num4»}" ‖2␣ "l=«ans»"
-`),
+` },
 
-  formulaScreen('elect6', 'Torque acting on dipole in electric field', 'elect', String.raw`
+  { formula: 'elect6', heading: 'Torque acting on dipole in electric field', back: 'elect', rows: String.raw`
 - **425**: "T when given p, E & θ"
   - Steps: num4 = sin(num3×π/180) [3]; num5 = num1×num2 [2]; result = num4×num5 [2]
   - Solution: "T=pE \sin θ" ‖3 "T=«num1» \times «num2» \times sin \ «num3»^\circ" ‖2␣ "T=«num5» \times «num4»" ‖2␣ "T=«ans»"
@@ -126,9 +126,9 @@ export default topic(
   - Constants: num7 = 180
   - Steps: num4 = num2×num3 [2]; num5 = num1/num4 [3]; num6 = asin(num5); num8 = num6×num7; result = num8/π [2]
   - Solution: "\theta = {\sin ^{ - 1}} \left(\frac{T}{pE} \right)" ‖3 "\theta = {\sin ^{ - 1}} \left(\frac{«num1»}{«num2» \times «num3»} \right)" ‖2␣ "\theta = {\sin ^{ - 1}} \left(\frac{«num1»}{«num4»} \right)" ‖2␣ "\theta = {\sin ^{ - 1}}«num5»" ‖2␣ "\theta =«ans»"
-`),
+` },
 
-  formulaScreen('elect7', 'Torque formula', 'elect', String.raw`
+  { formula: 'elect7', heading: 'Torque formula', back: 'elect', rows: String.raw`
 - **429**: "u when given p, E & θ"
   - Steps: num4 = cos(num3×π/180) [3]; num5 = −num1×num2 [2]; result = num4×num5 [2]
   - Solution: "u=-pE \cos θ" ‖3 "u=-«num1» \times «num2» \times cos \ «num3»^\circ" ‖2␣ "u=«num5» \times «num4»" ‖2␣ "u=«ans»"
@@ -142,9 +142,9 @@ export default topic(
   - Constants: num7 = 180
   - Steps: num4 = −num2×num3 [2]; num5 = num1/num4 [3]; num6 = acos(num5); num8 = num6×num7; result = num8/π [2]
   - Solution: "\theta = {\cos ^{ - 1}} \left(\frac{u}{-pE} \right)" ‖3 "\theta = {\cos ^{ - 1}} \left(\frac{«num1»}{-«num2» \times «num3»} \right)" ‖2␣ "\theta = {\cos ^{ - 1}} \left(\frac{«num1»}{«num4»} \right)" ‖2␣ "\theta = {\cos ^{ - 1}}«num5»" ‖2␣ "\theta =«ans»"
-`),
+` },
 
-  formulaScreen('elect8', 'Electric flex', 'elect', String.raw`
+  { formula: 'elect8', heading: 'Electric flex', back: 'elect', rows: String.raw`
 - **433**: "ϕ when given E, A & θ"
   - Steps: num4 = cos(num3×π/180) [3]; num5 = num1×num2 [2]; result = num4×num5 [2]
   - Solution: "ϕ=EA \cos θ" ‖3 "ϕ=«num1» \times «num2» \times cos \ «num3»^\circ" ‖2␣ "ϕ=«num5» \times «num4»" ‖2␣ "ϕ=«ans»"
@@ -158,6 +158,6 @@ export default topic(
   - Constants: num7 = 180
   - Steps: num4 = num2×num3 [2]; num5 = num1/num4 [3]; num6 = acos(num5); num8 = num6×num7; result = num8/π [2]
   - Solution: "\theta = {\cos ^{ - 1}} \left(\frac{ϕ}{EA} \right)" ‖3 "\theta = {\cos ^{ - 1}} \left(\frac{«num1»}{«num2» \times «num3»} \right)" ‖2␣ "\theta = {\cos ^{ - 1}} \left(\frac{«num1»}{«num4»} \right)" ‖2␣ "\theta = {\cos ^{ - 1}}«num5»" ‖2␣ "\theta =«ans»"
-`),
+` },
 
-);
+] satisfies TopicFile;

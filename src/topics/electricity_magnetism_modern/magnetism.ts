@@ -1,10 +1,10 @@
 // Magnetism and EMI: charges in magnetic fields, forces and torques,
 // induction, inductance, LC oscillation and LR circuits.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('emi', 'Magnetism and EMI', [
+export default [
+  { topic: 'emi', heading: 'Magnetism and EMI', entries: [
     [String.raw`r = \frac{mv}{qB}`, 'Radius of circular path in helix', 'mag1'],
     [String.raw`T = \frac{2πm}{qB}`, 'Time period of particle', 'mag2'],
     [String.raw`p = Tv \cos θ`, 'Pitch', 'mag3'],
@@ -23,9 +23,9 @@ export default topic(
     [String.raw`v = \frac{1}{2π\sqrt{LC}}`, 'Frequency of LC oscillator', 'mag16'],
     [String.raw`i_o = ie^{\frac{-tR}{L}}`, 'Decay of current in LR circuit', '340'],
     [String.raw`i_o = i - \left(ie^{\frac{-tR}{L}}\right)`, 'Growth of current in LR circuit', '341'],
-  ]),
+  ] },
 
-  formulaScreen('mag1', 'Radius of circular path in helix', 'emi', String.raw`
+  { formula: 'mag1', heading: 'Radius of circular path in helix', back: 'emi', rows: String.raw`
 - **278**: "r when given m, v, q & B"
   - Steps: num5 = num1×num2 [2]; num6 = num3×num4 [2]; result = num5/num6 [2]
   - Solution: "r= \frac{mv}{qB}" ‖4 "r= \frac{«num1» \times «num2»}{ «num3» \times «num4»}" ‖2␣ "r= \frac{«num5»}{«num6»}" ‖4 "r= «ans»"
@@ -41,9 +41,9 @@ export default topic(
 - **282**: "B when given r, m, v & q"
   - Steps: num5 = num2×num3 [2]; num6 = num1×num4 [2]; result = num5/num6 [2]
   - Solution: "B= \frac{mv}{rq}" ‖4 "B= \frac{«num2» \times «num3»}{ «num1» \times «num4»}" ‖2␣ "B= \frac{«num5»}{«num6»}" ‖4 "B= «ans»"
-`),
+` },
 
-  formulaScreen('mag2', 'Time period of particle', 'emi', String.raw`
+  { formula: 'mag2', heading: 'Time period of particle', back: 'emi', rows: String.raw`
 - **283**: "T when given m, q & B"
   - Constants: num4 = 2; num5 = π
   - Steps: num6 = num1×num4×num5 [2]; num7 = num2×num3 [2]; result = num6/num7 [2]
@@ -60,9 +60,9 @@ export default topic(
   - Constants: num4 = 2; num5 = π
   - Steps: num6 = num2×num4×num5 [2]; num7 = num1×num3 [2]; result = num6/num7 [2]
   - Solution: "B= \frac{ 2 \pi m}{Tq}" ‖4 "B= \frac{ 2 \times \pi \times «num2» }{«num1» \times «num3»}" ‖2␣ "B= \frac{«num6»}{«num7»}" ‖4 "B= «ans»"
-`),
+` },
 
-  formulaScreen('mag3', 'Pitch', 'emi', String.raw`
+  { formula: 'mag3', heading: 'Pitch', back: 'emi', rows: String.raw`
 - **287**: "p when given T, v & θ"
   - Steps: num4 = num1×num2 [2]; num5 = cos(num3×π/180) [3]; result = num4×num5 [2]
   - Solution: "p= Tv \cosθ" ‖4 "p= ( «num1» \times «num2» ) \cos \ «num3»^\circ" ‖2␣ "p= «num4» \times «num5»" ‖4 "p= «ans»"
@@ -76,9 +76,9 @@ export default topic(
   - Constants: num7 = 180
   - Steps: num4 = num2×num3 [2]; num5 = num1/num4 [3]; num6 = acos(num5); num8 = num6×num7; result = num8/π [2]
   - Solution: "θ= \cos^{-1} \left(\frac{p}{T v} \right)" ‖4 "θ= \cos^{-1} \left(\frac{«num1»}{«num2» \times «num3»}\right)" ‖2␣ "θ= \cos^{-1} \left(\frac{«num1»}{ «num4»} \right)" ‖2␣ "θ=\cos^{-1}«num5»" ‖4 "θ= «ans»^\circ"
-`),
+` },
 
-  formulaScreen('mag4', 'Force of charged particle in magnetic field', 'emi', String.raw`
+  { formula: 'mag4', heading: 'Force of charged particle in magnetic field', back: 'emi', rows: String.raw`
 - **291**: "F when given q, v, B & θ"
   - Steps: num5 = num1×num2×num3 [2]; num6 = sin(num4×π/180) [3]; result = num5×num6 [2]
   - Solution: "F= qvB \sinθ" ‖4 "F= ( «num1» \times «num2» \times «num3») \sin \ «num4»^\circ" ‖2␣ "F= «num5» \times «num6»" ‖4 "F= «ans»"
@@ -95,9 +95,9 @@ export default topic(
   - Constants: num8 = 180
   - Steps: num5 = num2×num3×num4 [2]; num6 = num1/num5 [3]; num7 = asin(num6); num9 = num7×num8; result = num9/π [2]
   - Solution: "θ= \sin^{-1} \left(\frac{F}{qvB} \right)" ‖4 "θ= \sin^{-1} \left(\frac{«num1»}{«num2» \times «num3» \times «num4»}\right)" ‖2␣ "θ= \sin^{-1} \left(\frac{«num1»}{ «num5»} \right)" ‖2␣ "θ=\sin^{-1}«num6»" ‖4 "θ= «ans»^\circ"
-`),
+` },
 
-  formulaScreen('mag5', 'Force on current conductor in magnetic field', 'emi', String.raw`
+  { formula: 'mag5', heading: 'Force on current conductor in magnetic field', back: 'emi', rows: String.raw`
 - **296**: "F when given i, B, L & θ"
   - Steps: num5 = num1×num2×num3 [2]; num6 = sin(num4×π/180) [2]; result = num5×num6 [2]
   - Solution: "F= iBL \sinθ" ‖4 "F= ( «num1» \times «num2» \times «num3») \sin \ «num4»^\circ" ‖2␣ "F= «num5» \times «num6»" ‖4 "F= «ans»"
@@ -114,9 +114,9 @@ export default topic(
   - Constants: num8 = 180
   - Steps: num5 = num2×num3×num4 [2]; num6 = num1/num5 [3]; num7 = asin(num6); num9 = num7×num8; result = num9/π [2]
   - Solution: "θ= \sin^{-1} \left(\frac{F}{iBL} \right)" ‖4 "θ= \sin^{-1} \left(\frac{«num1»}{«num2» \times «num3» \times «num4»}\right)" ‖2␣ "θ= \sin^{-1} \left(\frac{«num1»}{ «num5»} \right)" ‖2␣ "θ=\sin^{-1}«num6»" ‖4 "θ= «ans»^\circ"
-`),
+` },
 
-  formulaScreen('mag6', 'Force per length b/w two parallel conductor', 'emi', String.raw`
+  { formula: 'mag6', heading: 'Force per length b/w two parallel conductor', back: 'emi', rows: String.raw`
 - **301**: "F when given L, i & r"
   - Constants: num4 = 1e-7; num5 = π
   - Steps: num6 = 4×num4×num5; num7 = num2×num6; num8 = 2×num3×num5 [2]; num9 = num7/num8; result = num9×num1
@@ -137,9 +137,9 @@ export default topic(
   - Steps: num6 = 4×num4×num5; num7 = num6×num2×num3; num8 = 2×num5×num1; result = num7/num8 [2]
   - Note: "μ = 4π × 10 <sup>-7</sup>"
   - Solution: "r= \frac{\mu Li }{2 \pi F }" ‖4 "r= \frac{\mu \times «num2» \times «num3» }{2 \times \pi \times «num1» }" ‖3 "r= \frac{«num7»}{ «num8»}" ‖4 "r = «ans»"
-`),
+` },
 
-  formulaScreen('mag7', 'Magnetic dipole moment', 'emi', String.raw`
+  { formula: 'mag7', heading: 'Magnetic dipole moment', back: 'emi', rows: String.raw`
 - **305**: "M when given N, i & A"
   - Steps: result = num1×num2×num3 [2]
   - Solution: "M= NiA" ‖4 "M= «num1» \times «num2» \times «num3»" ‖4 "M= «ans»"
@@ -152,9 +152,9 @@ export default topic(
 - **308**: "A when given M, N & i"
   - Steps: num4 = num2×num3 [2]; result = num1/num4 [2]
   - Solution: "A= \frac{M}{Ni}" ‖4 "A= \frac{«num1»} {«num2» \times «num3»}" ‖3 "A=\frac{«num1»}{«num4»}" ‖4 "A= «ans»"
-`),
+` },
 
-  formulaScreen('mag8', 'Torque on rectangular current loop', 'emi', String.raw`
+  { formula: 'mag8', heading: 'Torque on rectangular current loop', back: 'emi', rows: String.raw`
 - **309**: "τ when given M, B & θ"
   - Steps: num4 = num1×num2 [2]; num5 = sin(num3×π/180) [3]; result = num4×num5 [2]
   - Solution: "\tau = MB \sinθ" ‖4 "\tau= ( «num1» \times «num2» ) \sin \ «num3»^\circ" ‖2␣ "\tau= «num4» \times «num5»" ‖4 "\tau= «ans»"
@@ -168,9 +168,9 @@ export default topic(
   - Constants: num7 = 180
   - Steps: num4 = num3×num2 [2]; num5 = num1/num4 [3]; num6 = asin(num5); num8 = num6×num7; result = num8/π [2]
   - Solution: "θ= \sin^{-1} \left(\frac{\tau}{MB } \right)" ‖4 "θ= \sin^{-1} \left( \frac{«num1»} {«num2» \times «num3»} \right)" ‖2␣ "θ= \sin^{-1} \left( \frac{«num1» }{«num4»} \right)" ‖2␣ "θ= \sin^{-1} «num5»" ‖4 "θ= «ans»^\circ"
-`),
+` },
 
-  formulaScreen('mag9', 'Motional EMF', 'emi', String.raw`
+  { formula: 'mag9', heading: 'Motional EMF', back: 'emi', rows: String.raw`
 - **313**: "V when given v, B, l & θ"
   - Steps: num5 = num1×num2×num3 [2]; num6 = sin(num4×π/180) [3]; result = num5×num6 [2]
   - Solution: "V= vBl \sinθ" ‖4 "V= ( «num1» \times «num2» \times «num3») \sin \ «num4»^\circ" ‖2␣ "V= «num5» \times «num6»" ‖4 "V= «ans»"
@@ -187,9 +187,9 @@ export default topic(
   - Constants: num8 = 180
   - Steps: num5 = num2×num3×num4 [2]; num6 = num1/num5 [3]; num7 = asin(num6); num9 = num7×num8; result = num9/π [2]
   - Solution: "θ= \sin^{-1} \left(\frac{V}{vBl} \right)" ‖4 "θ= \sin^{-1} \left(\frac{«num1»}{«num2» \times «num3» \times «num4»}\right)" ‖2␣ "θ= \sin^{-1} \left(\frac{«num1»}{ «num5»} \right)" ‖2␣ "θ=\sin^{-1}«num6»" ‖4 "θ= «ans»^\circ"
-`),
+` },
 
-  formulaScreen('mag10', 'Induced EMF', 'emi', String.raw`
+  { formula: 'mag10', heading: 'Induced EMF', back: 'emi', rows: String.raw`
 - **318**: "e when given N, Δϕ & Δt"
   - Steps: num4 = −num1; num5 = num4×num2 [2]; result = num5/num3 [2]
   - Solution: "e= \frac{-NΔϕ}{Δt}" ‖4 "e= \frac{-«num1» \times «num2»}{«num3»}" ‖2␣ "e= \frac{«num5»} {«num3»}" ‖4 "e= «ans»"
@@ -202,9 +202,9 @@ export default topic(
 - **321**: "Δt when given e, N & Δϕ"
   - Steps: num4 = −num2; num5 = num4×num3 [2]; result = num5/num1 [2]
   - Solution: "Δt= \frac{-NΔϕ}{e}" ‖4 "Δt= \frac{-«num2» \times «num3»}{«num1»}" ‖2␣ "Δt= \frac{«num5»} {«num1»}" ‖4 "Δt= «ans»"
-`),
+` },
 
-  formulaScreen('mag11', 'Induced current in circuit', 'emi', String.raw`
+  { formula: 'mag11', heading: 'Induced current in circuit', back: 'emi', rows: String.raw`
 - **322**: "i when given e & r"
   - Steps: result = num1/num2 [2]
   - Solution: "i= \frac{e}{r}" ‖4 "i= \frac{«num1»}{«num2»}" ‖4 "i= «ans»"
@@ -214,9 +214,9 @@ export default topic(
 - **324**: "r when given i & e"
   - Steps: result = num2/num1 [2]
   - Solution: "r= \frac{e}{i}" ‖4 "r= \frac{«num2»}{«num1»}" ‖4 "r= «ans»"
-`),
+` },
 
-  formulaScreen('mag12', 'Induced charge in circuit', 'emi', String.raw`
+  { formula: 'mag12', heading: 'Induced charge in circuit', back: 'emi', rows: String.raw`
 - **325**: "q when given i & Δt"
   - Steps: result = num1×num2 [2]
   - Solution: "q= i \times Δt" ‖4 "q= «num1» \times «num2»" ‖4 "q= «ans»"
@@ -226,9 +226,9 @@ export default topic(
 - **327**: "Δt when given q & i"
   - Steps: result = num1/num2 [2]
   - Solution: "Δt= \frac{q}{i }" ‖4 "Δt= \frac{«num1»} {«num2»}" ‖4 "Δt= «ans»"
-`),
+` },
 
-  formulaScreen('mag13', 'Self inductance of loop', 'emi', String.raw`
+  { formula: 'mag13', heading: 'Self inductance of loop', back: 'emi', rows: String.raw`
 - **328**: "L when given N & r"
   - Constants: num3 = π; num4 = 1.2566370614359173e-6
   - Steps: num5 = num1×num1 [2]; num6 = num2×num5 [2]; result = num4×num6×num3
@@ -247,9 +247,9 @@ export default topic(
   - Note: "μ<sub>o</sub> = 4π × 10<sup>-7</sup>"
   - Solution: "r = \frac{L}{\mu _\circ \pi N^2}" ‖4 "r = \frac{«num1»}{\mu _\circ \times \pi («num2»)^2}" ‖3 "r = \frac{«num1»}{\mu _\circ \times \pi \times «num5»}" ‖3 "r = \frac{«num1»}{ «num6»}" ‖3 "r= «ans»"
   - Departs: the permeability of free space is 4π × 10⁻⁷, held as the double 1.2566370614359173e-6.
-`),
+` },
 
-  formulaScreen('mag14', 'Energy stored in inductor', 'emi', String.raw`
+  { formula: 'mag14', heading: 'Energy stored in inductor', back: 'emi', rows: String.raw`
 - **331**: "U when given L & i"
   - Constants: num3 = 0.5
   - Steps: num4 = num2×num2 [2]; num5 = num1×num3 [2]; result = num4×num5 [2]
@@ -262,9 +262,9 @@ export default topic(
   - Constants: num3 = 2
   - Steps: num4 = num1×num3 [2]; num5 = num4/num2 [2]; result = √(num5) [2]
   - Solution: "i = \sqrt{\frac{2U}{L}}" ‖4 "i = \sqrt{\frac{2 \times «num1» }{ «num2»}}" ‖3 "i = \sqrt{\frac{«num4»} {«num2»} }" ‖2␣ "i=\sqrt{«num5»}" ‖3 "i= «ans»"
-`),
+` },
 
-  formulaScreen('mag15', 'Energy density', 'emi', String.raw`
+  { formula: 'mag15', heading: 'Energy density', back: 'emi', rows: String.raw`
 - **334**: "u when given U & V"
   - Steps: result = num1/num2 [2]
   - Solution: "u = \frac{U}{V}" ‖4 "u = \frac{«num1»}{«num2»}" ‖3 "u= «ans»"
@@ -274,9 +274,9 @@ export default topic(
 - **336**: "V when given u & U"
   - Steps: result = num2/num1 [2]
   - Solution: "V = \frac{U}{u}" ‖4 "V = \frac{«num2»}{«num1»}" ‖3 "V= «ans»"
-`),
+` },
 
-  formulaScreen('mag16', 'Frequency of LC oscillator', 'emi', String.raw`
+  { formula: 'mag16', heading: 'Frequency of LC oscillator', back: 'emi', rows: String.raw`
 - **337**: "v when given L & C"
   - Constants: num3 = 2; num4 = π
   - Steps: num5 = num3×num4 [2]; num6 = num1×num2 [2]; num7 = √(num6) [2]; num8 = num5×num7 [2]; result = 1/num8 [3]
@@ -289,9 +289,9 @@ export default topic(
   - Constants: num3 = 2; num4 = π
   - Steps: num5 = num3×num4×num1 [2]; num6 = 1/num5 [2]; num7 = num6×num6 [2]; result = num7/num2 [2]
   - Solution: "C = \frac{\left(\frac{1}{2 \pi v}\right)^2}{L}" ‖4 "C = \frac{\left(\frac{1}{2 \times \pi \times «num1»}\right)^2}{«num2»}" ‖2␣ "C = \frac{\left(\frac{1}{«num5»}\right)^2}{«num2»}" ‖3 "C = \frac{(«num6»)^2}{«num2»}" ‖4 "C = \frac{«num7»}{«num2»}" ‖3 "C= «ans»"
-`),
+` },
 
-  solverRows('emi', String.raw`
+  { parent: 'emi', rows: String.raw`
 - **340**: Heading "Calculate for Decay of current in LR circuit"
   - Fields: a "Enter the value of i"; b "Enter the value of t"; c "Enter the value of R"; d "Enter the value of L"; read: num1←a, num2←b, num3←c, num4←d
   - Constants: num7 = 2.718281823
@@ -304,5 +304,5 @@ export default topic(
   - Steps: num5 = −num2×num3 [2]; num6 = num5/num4 [2]; num8 = pow(num7, num6) [6]; num9 = num1×num8 [4]; result = num1−num9 [4]
   - Note: "e = 2.718281823"
   - Solution: "i_\circ = i-\left(ie^{\frac{-tR}{L}} \right)" ‖4 "i_\circ = «num1»- \left(«num1» \times e^{\frac{-«num2» \times «num3»}{«num4»}} \right)" ‖2␣ "i_\circ = «num1»- \left(«num1» \times e^{\frac{«num5»}{«num4»}} \right)" ‖3 "i_\circ = «num1»- \left(«num1» \times e^{«num6» } \right)" ‖4 "i_\circ = «num1»-(«num1» \times «num8»)" ‖2␣ "i_\circ = «num1»-«num9»" ‖3 "i_\circ= «ans»"
-`),
-);
+` },
+] satisfies TopicFile;

@@ -1,10 +1,10 @@
 // Modern physics: the Bohr atom, transitions, the photoelectric effect,
 // Moseley's and Bragg's laws, decay, photons and matter waves.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('mod', 'Modern physics', [
+export default [
+  { topic: 'mod', heading: 'Modern physics', entries: [
     [String.raw`m v r = \frac{n h}{2 π}`, 'Bohr quantization of angular momentum', 'mod1'],
     [String.raw`r = \frac{n^2 h^2 ε_o}{π m e^2 z}`, 'Radius of nth orbit', 'mod2'],
     [String.raw`v = \frac{z e^2}{2 ε_o h n}`, 'Velocity of electron in nth orbit', 'mod3'],
@@ -21,9 +21,9 @@ export default topic(
     [String.raw`I = \frac{P}{4 π r^2}`, 'Intensity (photon per unit area)', 'mod12'],
     [String.raw`F = \frac{I A}{c}`, 'Force by incident photons on area', 'mod13'],
     [String.raw`λ = \frac{h}{\sqrt{2 m E}}`, 'De Broglie wave equation', 'mod14'],
-  ]),
+  ] },
 
-  formulaScreen('mod1', 'Bohr quantization of angular momentum', 'mod', String.raw`
+  { formula: 'mod1', heading: 'Bohr quantization of angular momentum', back: 'mod', rows: String.raw`
 - **460**: "m when given v, r & n"
   - Constants: num4 = 6.626e-34; num5 = π
   - Steps: num6 = num3×num4; num7 = 2×num5 [2]; num8 = num6/num7; num9 = num1×num2 [2]; result = num8/num9
@@ -44,9 +44,9 @@ export default topic(
   - Steps: num6 = num1×num2×num3; num7 = 2×num5 [2]; num8 = num6×num7; result = num8/num4 [2]
   - Note: "h = 6.626 × 10<sup>-34</sup>"
   - Solution: "n=\frac{mvr 2 \pi}{h}" ‖3 "n=\frac{«num1» \times «num2» \times «num3» \times 2 \times \pi}{h}" ‖3 "n=\frac{«num8»}{h}" ‖2␣ "n=«ans»"
-`),
+` },
 
-  formulaScreen('mod2', 'Radius of nth orbit', 'mod', String.raw`
+  { formula: 'mod2', heading: 'Radius of nth orbit', back: 'mod', rows: String.raw`
 - **464**: "r when given n & z"
   - Constants: num3 = 8.854e-12; num4 = 6.626e-34; num5 = 1.602e-19; num6 = 9.109e-31; num7 = π
   - Steps: num8 = num1×num1 [2]; num9 = num4×num4; num10 = num3×num8×num9; num11 = num5×num5; num12 = num6×num7×num11×num2; result = num10/num12
@@ -62,9 +62,9 @@ export default topic(
   - Steps: num8 = num2×num2 [2]; num9 = num4×num4; num10 = num3×num8×num9; num11 = num5×num5; num12 = num6×num7×num11×num1; result = num10/num12 [2]
   - Note: "h = 6.626 × 10<sup>-34</sup>" "m = 9.109 × 10<sup>-31</sup>" "e = 1.602 × 10<sup>-19</sup>" "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "z= \frac{n^2h^2 \varepsilon_\circ}{\pi m e^2 r}" ‖3␣ "z= \frac{(«num2»)^2 \times h^2 \times \varepsilon_\circ}{\pi \times m \times e^2 \times «num1»}" ‖3␣ "z= \frac{«num8» \times h^2 \times \varepsilon_\circ}{«num12»}" ‖3 "z=\frac{«num10»}{«num12»}" ‖2␣ "z=«ans»"
-`),
+` },
 
-  formulaScreen('mod3', 'Velocity of electron in nth orbit', 'mod', String.raw`
+  { formula: 'mod3', heading: 'Velocity of electron in nth orbit', back: 'mod', rows: String.raw`
 - **467**: "v when given n & z"
   - Constants: num3 = 8.854e-12; num4 = 6.626e-34; num5 = 1.602e-19; num6 = 2
   - Steps: num7 = num5×num5; num8 = num2×num7; num9 = num1×num3×num4×num6; result = num8/num9
@@ -80,9 +80,9 @@ export default topic(
   - Steps: num7 = num5×num5; num8 = num1×num2×num3×num4×num6; result = num8/num7 [2]
   - Note: "h = 6.626 × 10<sup>-34</sup>" "e = 1.602 × 10<sup>-19</sup>" "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "z= \frac{2 \varepsilon_\circ hvn }{e^2}" ‖3␣ "z=\frac{2 \times \varepsilon_\circ \times h \times «num1» \times «num2» }{e^2}" ‖3␣ "z=\frac{«num8»}{«num7»}" ‖2␣ "z=«ans»"
-`),
+` },
 
-  formulaScreen('mod4', 'Orbital frequency of electron', 'mod', String.raw`
+  { formula: 'mod4', heading: 'Orbital frequency of electron', back: 'mod', rows: String.raw`
 - **470**: "f when given n & z"
   - Constants: num3 = 8.854e-12; num4 = 6.626e-34; num5 = 1.602e-19; num6 = 9.109e-31; num7 = 4
   - Steps: num8 = num2×num2 [2]; num9 = num5×num5×num5×num5; num10 = num6×num8×num9; num11 = num1×num1×num1 [2]; num12 = num3×num3; num13 = num4×num4×num4; num14 = num7×num11×num12×num13; result = num10/num14
@@ -98,9 +98,9 @@ export default topic(
   - Steps: num8 = num2×num2×num2 [2]; num9 = num3×num3; num10 = num4×num4×num4; num11 = num1×num7×num8×num9×num10; num12 = num5×num5×num5×num5; num13 = num6×num12; num14 = num11/num13 [2]; result = √(num14) [2]
   - Note: "h = 6.626 × 10<sup>-34</sup>" "m = 9.109 × 10<sup>-31</sup>" "e = 1.602 × 10<sup>-19</sup>" "ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>"
   - Solution: "z= \sqrt{\frac{ 4 {\varepsilon_\circ}^2 n^3 h^3 f} {m e^4}}" ‖3␣ "z= \sqrt{\frac{4 \times {\varepsilon_\circ}^2 \times («num2»)^3 \times h^3 \times «num1»}{m e^4}}" ‖3␣ "z= \sqrt{\frac{4 \times {\varepsilon_\circ}^2 \times «num8» \times h^3 \times «num1»}{m e^4}}" ‖3 "z=\sqrt{\frac{«num11»}{«num13»}}" ‖3 "z=\sqrt{«num14»}" ‖2␣ "z=«ans»"
-`),
+` },
 
-  solverRows('mod', String.raw`
+  { parent: 'mod', rows: String.raw`
 - **473**: Heading "Calculate for Energy between orbitals in eV"
   - Fields: a "Enter the value of z"; b "Enter the value of n<sub>1</sub>"; c "Enter the value of n<sub>2</sub>"; read: num1←a, num2←b, num3←c
   - Constants: num4 = 6.626e-34; num5 = 1.097e+7; num6 = 3.00e+8; num7 = 1
@@ -113,24 +113,24 @@ export default topic(
   - Steps: num6 = num1×num1 [2]; num7 = num2×num2 [2]; num8 = num3×num3 [2]; num9 = num4×num6; num10 = num5/num7 [2]; num11 = num5/num8 [2]; num12 = num11−num10 [2]; num13 = num9×num12; result = num5/num13
   - Note: "R = 1.097 × 10<sup>7</sup>"
   - Solution: "\lambda=\frac{1}{z^2R \left(\frac{1}{{n_2}^2}- \frac{1}{{n_1}^2} \right)}" ‖2␣ "\lambda=\frac{1}{(«num1»)^2 \times R \times \left(\frac{1}{{(«num3»)}^2}- \frac{1}{{(«num2»)}^2} \right)}" ‖2␣ "\lambda=\frac{1}{«num6» \times R \times \left(\frac{1}{«num8»}- \frac{1}{«num7»} \right)}" ‖3 "\lambda=\frac{1}{«num9» \times («num11»-«num10»)}" ‖3 "\lambda=\frac{1}{«num9» \times «num12»}" ‖2 "\lambda=\frac{1}{«num13»}" ‖3 "\lambda=«ans»"
-`),
+` },
 
   // Formula screens that no menu lists.
-  formulaScreen('mod5', 'Energy between orbitals in eV', 'mod', String.raw`
+  { formula: 'mod5', heading: 'Energy between orbitals in eV', back: 'mod', rows: String.raw`
 - list entry 1: "E when given z, n<sub>1</sub> & n<sub>2</sub>" opens 473
 - list entry 2: "z when given E, n<sub>1</sub> & n<sub>2</sub>" opens 474
 - list entry 3: "n<sub>1</sub> when given E, z & n<sub>2</sub>" opens 475
 - list entry 4: "n<sub>2</sub> when given E, z & n<sub>1</sub>" opens 476
-`, { unlisted: true }),
+`, unlisted: true },
 
-  formulaScreen('mod6', 'Potential energy per unit volume', 'mod', String.raw`
+  { formula: 'mod6', heading: 'Potential energy per unit volume', back: 'mod', rows: String.raw`
 - list entry 1: "λ when given z, n<sub>1</sub> & n<sub>2</sub>" opens 477
 - list entry 2: "z when given λ, n<sub>1</sub> & n<sub>2</sub>" opens 478
 - list entry 3: "n<sub>1</sub> when given λ, z & n<sub>2</sub>" opens 479
 - list entry 4: "n<sub>2</sub> when given λ, z & n<sub>1</sub>" opens 480
-`, { unlisted: true }),
+`, unlisted: true },
 
-  formulaScreen('mod7', 'Max kinetic energy in form of frequency', 'mod', String.raw`
+  { formula: 'mod7', heading: 'Max kinetic energy in form of frequency', back: 'mod', rows: String.raw`
 - **475**: Heading "K.E when given f & f<sub>o</sub>"; list entry "K.E when given f & f<sub>o</sub>"
   - Constants: num3 = 6.63e-34
   - Steps: num4 = num1−num2 [2]; result = num3×num4
@@ -146,9 +146,9 @@ export default topic(
   - Steps: num4 = num1/num3; result = num2−num4 [2]
   - Note: "h = 6.63 × 10<sup>-34</sup>"
   - Solution: "f_o = f - \frac{K.E}{h}" ‖2␣ "f_o=«num2»-\frac{«num1»}{h}" ‖2␣ "f_o=«num2» - «num4»" ‖2 "f_o=«ans»"
-`),
+` },
 
-  formulaScreen('mod8', 'Stopping potential & kinetic energy relation', 'mod', String.raw`
+  { formula: 'mod8', heading: 'Stopping potential & kinetic energy relation', back: 'mod', rows: String.raw`
 - **479**: "e when given V<sub>o</sub>, m & v"
   - Constants: num4 = 0.5
   - Steps: num5 = num4×num2 [2]; num6 = num3×num3 [2]; num7 = num5×num6 [2]; result = num7/num1 [2]
@@ -165,9 +165,9 @@ export default topic(
   - Constants: num4 = 0.5
   - Steps: num5 = num1×num2 [2]; num6 = num4×num3 [2]; num7 = num5/num6 [2]; result = √(num7) [2]
   - Solution: "v=\sqrt{\frac{eV_o}{\frac{1}{2}m}}" ‖2␣ "v=\sqrt{\frac{ «num1»\times «num2» }{\frac{1}{2}\times «num3»}}" ‖2␣ "v=\sqrt{\frac{«num5» }{«num6»}}" ‖2␣ "v=\sqrt{«num7»}" ‖2␣ "v=«ans»"
-`),
+` },
 
-  formulaScreen('mod9', "Moseley's law", 'mod', String.raw`
+  { formula: 'mod9', heading: "Moseley's law", back: 'mod', rows: String.raw`
 - **484**: "v when given a, Z & b"
   - Steps: num4 = num2−num3 [2]; num5 = num1×num4 [2]; result = num5×num5 [2]
   - Solution: "v=(a(Z-b))^2" ‖2␣ "v=(«num1»(«num2»-«num3»))^2" ‖2␣ "v=(«num1» \times «num4»)^2" ‖3 "v=(«num5»)^2" ‖3 "v=«ans»"
@@ -180,9 +180,9 @@ export default topic(
 - **487**: "b when given v, a & Z"
   - Steps: num4 = √(num1) [2]; num5 = num4/num2 [2]; result = num3−num5 [2]
   - Solution: "b=Z-\frac{\sqrt{v}}{a}" ‖2␣ "b=«num3»-\frac{\sqrt{«num1»}}{«num2»}" ‖2␣ "b=«num3»-\frac{«num4»} {«num2»}" ‖2␣ "b=«num3»-«num5»" ‖3 "b=«ans»"
-`),
+` },
 
-  formulaScreen('mod10', "Bragg's law", 'mod', String.raw`
+  { formula: 'mod10', heading: "Bragg's law", back: 'mod', rows: String.raw`
 - **488**: "d when given θ, n & λ"
   - Constants: num4 = 2
   - Steps: num5 = num2×num3 [2]; num6 = sin(num1×π/180) [3]; num7 = num4×num6 [2]; result = num5/num7 [2]
@@ -199,9 +199,9 @@ export default topic(
   - Constants: num4 = 2
   - Steps: num5 = num1×num4 [2]; num6 = sin(num2×π/180) [3]; num7 = num5×num6 [2]; result = num7/num3 [2]
   - Solution: "\lambda= \frac{2 d \sin θ }{n}" ‖2␣ "\lambda= \frac{(2 \times «num1») \times \sin \ «num2»^\circ }{«num3»}" ‖2␣ "\lambda=\frac{«num5»\times «num6»}{«num3» }" ‖3 "\lambda=\frac{«num7»}{«num3»}" ‖3 "\lambda=«ans»"
-`),
+` },
 
-  formulaScreen('mod11', 'Number of photon', 'mod', String.raw`
+  { formula: 'mod11', heading: 'Number of photon', back: 'mod', rows: String.raw`
 - **495**: "E when given λ"
   - Constants: num2 = 6.626e-34; num3 = 3.00e+8
   - Steps: num4 = num2×num3; result = num4/num1
@@ -212,9 +212,9 @@ export default topic(
   - Steps: num4 = num2×num3; result = num4/num1
   - Note: "h = 6.626 × 10<sup>-34</sup>" "c = 3.0 × 10<sup>8</sup>"
   - Solution: "\lambda = \frac{hc }{E}" ‖2␣ "\lambda=\frac{h \times c}{«num1»}" ‖2␣ "\lambda= \frac{«num4»}{«num1»}" ‖2 "\lambda=«ans»"
-`),
+` },
 
-  formulaScreen('mod12', 'Intensity (photon per unit area)', 'mod', String.raw`
+  { formula: 'mod12', heading: 'Intensity (photon per unit area)', back: 'mod', rows: String.raw`
 - **497**: "I when given P & r"
   - Constants: num3 = 4; num4 = π
   - Steps: num5 = num2×num2 [2]; num6 = num3×num4×num5 [2]; result = num1/num6 [3]
@@ -227,9 +227,9 @@ export default topic(
   - Constants: num3 = 4; num4 = π
   - Steps: num5 = num1×num3×num4 [2]; num6 = num2/num5 [2]; result = √(num6) [2]
   - Solution: "r= \sqrt{\frac{P}{4 \pi I}}" ‖2␣ "r= \sqrt{\frac{«num2»}{4 \times \pi \times «num1»}}" ‖2␣ "r=\sqrt{\frac{«num2»}{«num5»}}" ‖3 "r=\sqrt{«num6»}" ‖3 "r=«ans»"
-`),
+` },
 
-  formulaScreen('mod13', 'Force by incident photons on area', 'mod', String.raw`
+  { formula: 'mod13', heading: 'Force by incident photons on area', back: 'mod', rows: String.raw`
 - **500**: "F when given I & A"
   - Constants: num3 = 3.00e+8
   - Steps: num4 = num1×num2 [2]; result = num4/num3
@@ -245,9 +245,9 @@ export default topic(
   - Steps: num4 = num1×num3; result = num4/num2 [2]
   - Note: "c = 3.00 × 10<sup>8</sup>"
   - Solution: "A = \frac{Fc}{I}" ‖2␣ "A=\frac{«num1» \times c}{«num2»}" ‖2␣ "A= \frac{«num4»} {«num2»}" ‖2 "A=«ans»"
-`),
+` },
 
-  formulaScreen('mod14', 'De Broglie wave equation', 'mod', String.raw`
+  { formula: 'mod14', heading: 'De Broglie wave equation', back: 'mod', rows: String.raw`
 - **503**: "λ when given m & E"
   - Constants: num3 = 6.626e-34; num4 = 2
   - Steps: num5 = num1×num2×num4 [2]; num6 = √(num5) [2]; result = num3/num6
@@ -266,9 +266,9 @@ export default topic(
   - Note: "h = 6.626 × 10<sup>-34</sup>"
   - Solution: "E = \frac{\left(\frac{h}{λ} \right)^2}{2m}" ‖2␣ "E = \frac{\left(\frac{h}{«num1»} \right)^2}{2 \times «num2»}" ‖2␣ "E = \frac{(«num5»)^2}{«num7»}" ‖2 "E = \frac{«num6»}{«num7»}" ‖2 "E=«ans»"
   - Departs: the Planck constant is 6.626 × 10⁻³⁴.
-`),
+` },
 
-  solverRows('mod', String.raw`
+  { parent: 'mod', rows: String.raw`
 - **478**: Heading "Calculate for Maximum kinetic energy in form of photoelectron"
   - Fields: a "Enter the value of λ"; b "Enter the value of w<sub>o</sub>"; read: num1←a, num2←b
   - Constants: num3 = 1.99e-25
@@ -281,10 +281,10 @@ export default topic(
   - Steps: num5 = −num2×num3 [2]; num6 = pow(num4, num5); result = num1×num6
   - Note: "e = 2.718281823"
   - Solution: "N = N_o e^{- \lambda t}" ‖2␣ "N = «num1» \times e^{- «num2» \times «num3»}" ‖2␣ "N = «num1» \times e^{«num5»}" ‖2␣ "N=«num1» \times «num6»" ‖2 "N=«ans»"
-`),
+` },
 
   // Solver screens that no menu lists.
-  solverRows('mod', String.raw`
+  { parent: 'mod', rows: String.raw`
 - **483**: Heading "Calculate for eV<sub>o</sub> when given m & v"; back arrow mod8
   - Constants: num3 = 0.5
   - Steps: num4 = num1×num3 [2]; num5 = num2×num2 [2]; result = num4×num5 [2]
@@ -310,6 +310,6 @@ export default topic(
   - Steps: num6 = num1×num1 [2]; num7 = num2×num2 [2]; num8 = num3×num3 [2]; num9 = num5/num4; num10 = num5/num7 [2]; num11 = num5/num8 [2]; num12 = num11−num10 [2]; num13 = num6×num12; result = num9/num13
   - Note: "R = 1.097 × 10<sup>7</sup>"
   - Solution: "\lambda=\frac{1}{z^2R \left(\frac{1}{{n_2}^2}- \frac{1}{{n_1}^2} \right)}" ‖2␣ "\lambda=\frac{1}{(«num1»)^2 \times R \times \left(\frac{1}{{(«num3»)}^2}- \frac{1}{{(«num2»)}^2} \right)}" ‖2␣ "\lambda=\frac{1}{«num6» \times R \times \left(\frac{1}{«num8»}- \frac{1}{«num7»} \right)}" ‖3 "\lambda=\frac{1}{«num9» \times («num11»-«num10»)}" ‖3 "\lambda=\frac{1}{«num9» \times «num12»}" ‖2 "\lambda=\frac{1}{«num13»}" ‖3 "\lambda=«ans»"
-`, { unlisted: true }),
+`, unlisted: true },
 
-);
+] satisfies TopicFile;

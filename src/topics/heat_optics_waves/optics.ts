@@ -1,10 +1,10 @@
 // Optics: mirrors, lenses, magnification, refractive index, Snell's law,
 // apparent depth, slab shift, prisms, lens maker's formula, double slit.
 
-import { formulaScreen, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('o', 'Optics', [
+export default [
+  { topic: 'o', heading: 'Optics', entries: [
     [String.raw`\frac{1}{f} = \frac{1}{v} + \frac{1}{u}`, 'Reflection', 'reflect'],
     [String.raw`\frac{1}{f} = \frac{1}{v} − \frac{1}{u}`, 'Refraction', 'refract'],
     // These three names break before "(Equation n)".
@@ -20,9 +20,9 @@ export default topic(
     [String.raw`\frac{μ_2}{v} − \frac{μ_1}{u} = \frac{μ_2 − μ_1}{R}`, 'Refraction by lens put in different medium', 'lens'],
     [String.raw`\frac{1}{f} = (n − 1)\left(\frac{1}{R_1} − \frac{1}{R_2}\right)`, "Lens Maker's formula", 'lenmark'],
     [String.raw`ϕ = \frac{dy}{D}`, 'Phase difference between wave from double slit', 'phase'],
-  ]),
+  ] },
 
-  formulaScreen('reflect', 'Reflection', 'o', String.raw`
+  { formula: 'reflect', heading: 'Reflection', back: 'o', rows: String.raw`
 - **23**: "f when given v & u"
   - Constants: num3 = 1
   - Steps: num4 = num3/num1 [2]; num5 = num3/num2 [2]; num6 = num4+num5 [2]; result = num3/num6 [2]
@@ -35,9 +35,9 @@ export default topic(
   - Constants: num3 = 1
   - Steps: num4 = num3/num1 [2]; num5 = num3/num2 [2]; num6 = num4−num5 [2]; result = num3/num6 [2]
   - Solution: "\frac{1}{v} = \frac{1}{f} - \frac{1}{u}" ‖4 "\frac{1}{v} = \frac{1}{«num1»} - \frac{1}{«num2»}" ‖3 "\frac{1}{v} = «num4» - «num5»" ‖3 "\frac{1}{v} = «num6»" ‖3␣ "v = \frac{1}{«num6»}" ‖4 "v = «ans»"
-`),
+` },
 
-  formulaScreen('refract', 'Refraction', 'o', String.raw`
+  { formula: 'refract', heading: 'Refraction', back: 'o', rows: String.raw`
 - **26**: "f when given v & u"
   - Constants: num3 = 1
   - Steps: num4 = num3/num1 [2]; num5 = num3/num2 [2]; num6 = num4−num5 [2]; result = num3/num6 [2]
@@ -50,9 +50,9 @@ export default topic(
   - Constants: num3 = 1
   - Steps: num4 = num3/num1 [2]; num5 = num3/num2 [2]; num6 = num4+num5 [2]; result = num3/num6 [2]
   - Solution: "\frac{1}{v} = \frac{1}{f} + \frac{1}{u}" ‖4 "\frac{1}{v} = \frac{1}{«num1»} + \frac{1}{«num2»}" ‖3 "\frac{1}{v} = «num4» + «num5»" ‖3 "\frac{1}{v} = «num6»" ‖3␣ "v = \frac{1}{«num6»}" ‖4 "v = «ans»"
-`),
+` },
 
-  formulaScreen('eq1', 'Magnification by mirror (Equation 1)', 'o', String.raw`
+  { formula: 'eq1', heading: 'Magnification by mirror (Equation 1)', back: 'o', rows: String.raw`
 - **29**: "m when given l & o"
   - Steps: result = num1/num2 [2]
   - Solution: "m = \frac{l}{o}" ‖4 "m = \frac{«num1»}{«num2»}" ‖4 "m = «ans»"
@@ -62,9 +62,9 @@ export default topic(
 - **31**: "o when given m & l"
   - Steps: result = num2/num1 [2]
   - Solution: "o = \frac{l}{m}" ‖4 "o = \frac{«num2»}{«num1»}" ‖4 "o = «ans»"
-`),
+` },
 
-  formulaScreen('eq2', 'Magnification by mirror (Equation 2)', 'o', String.raw`
+  { formula: 'eq2', heading: 'Magnification by mirror (Equation 2)', back: 'o', rows: String.raw`
 - **32**: "m when given f & u"
   - Steps: num3 = num1−num2 [2]; result = num1/num3 [2]
   - Solution: "m = \frac{f}{f-u}" ‖4 "m = \frac{«num1»}{«num1»-«num2»}" ‖3 "m = \frac{«num1»}{«num3»}" ‖4 "m = «ans»"
@@ -74,9 +74,9 @@ export default topic(
 - **34**: "u when given m & f"
   - Steps: num3 = num1×num2 [2]; num4 = num2−num3 [2]; num5 = −num1; result = num4/num5 [2]
   - Solution: "m = \frac{f}{f-u}" ‖4 "«num1» = \frac{«num2»}{«num2»-u}" ‖3 "«num1»(«num2»-u) = «num2»" ‖2␣ "«num3» - «num1»u = «num2»" ‖3␣ "-«num1»u = «num2»-«num3»" ‖3␣ "-«num1»u = «num4»" ‖3␣ "u= \frac{«num4»}{-«num1»}" ‖4 "u=«ans»"
-`),
+` },
 
-  formulaScreen('eq3', 'Magnification by mirror (Equation 3)', 'o', String.raw`
+  { formula: 'eq3', heading: 'Magnification by mirror (Equation 3)', back: 'o', rows: String.raw`
 - **35**: "m when given f & v"
   - Steps: num3 = num1−num2 [2]; result = num3/num1 [2]
   - Solution: "m = \frac{f-v}{f}" ‖4 "m = \frac{«num1»-«num2»}{«num1»}" ‖3 "m = \frac{«num3»}{«num1»}" ‖4 "m = «ans»"
@@ -87,9 +87,9 @@ export default topic(
   - Constants: num5 = -1
   - Steps: num3 = num1×num2 [2]; num4 = num3−num2 [2]; result = num4/num5 [2]
   - Solution: "m = \frac{f-v}{f}" ‖4 "«num1» = \frac{«num2»-v}{«num2»}" ‖3 "«num1» \times «num2» = «num2»-v" ‖2␣ "«num3» = «num2»-v" ‖3␣ "«num3»-«num2» =-v" ‖3␣ "«num4»=-v" ‖3␣ "\frac{«num4»}{-1}=v" ‖4 "«ans»=v"
-`),
+` },
 
-  formulaScreen('re', 'Refractive index', 'o', String.raw`
+  { formula: 're', heading: 'Refractive index', back: 'o', rows: String.raw`
 - **38**: "μ when given c & v"
   - Steps: result = num1/num2 [2]
   - Solution: "\mu = \frac{c}{v}" ‖4 "\mu = \frac{«num1»}{«num2»}" ‖4 "\mu =«ans»"
@@ -99,9 +99,9 @@ export default topic(
 - **40**: "v when given μ & c"
   - Steps: result = num2/num1 [2]
   - Solution: "v = \frac{c}{\mu}" ‖4 "v = \frac{«num2»}{«num1»}" ‖4 "v =«ans»"
-`),
+` },
 
-  formulaScreen('snell', "Snell's law", 'o', String.raw`
+  { formula: 'snell', heading: "Snell's law", back: 'o', rows: String.raw`
 - **41**: "sini when given sinr, μ<sub>2</sub> & μ<sub>1</sub>"
   - Steps: num4 = num2/num3 [2]; result = num1×num4 [2]
   - Solution: "sini = \frac{\mu_2}{\mu_1} \times sinr" ‖4 "sini = \frac{«num2»}{«num3»} \times «num1»" ‖2␣ "sini = «num4» \times «num1»" ‖4 "sini =«ans»"
@@ -114,9 +114,9 @@ export default topic(
 - **44**: "μ<sub>1</sub> when given sini, sinr & μ<sub>2</sub>"
   - Steps: num4 = num2/num1 [2]; result = num3×num4 [2]
   - Solution: "\mu_1 = \frac{sinr}{sini} \times \mu_2" ‖4 "\mu_1 = \frac{«num2»}{«num1»} \times «num3»" ‖2␣ "\mu_1 = «num4» \times «num3»" ‖4 "\mu_1 =«ans»"
-`),
+` },
 
-  formulaScreen('diff', 'Apparent depth in different medium', 'o', String.raw`
+  { formula: 'diff', heading: 'Apparent depth in different medium', back: 'o', rows: String.raw`
 - **45**: "d' when given d & μ"
   - Steps: result = num1/num2 [2]
   - Solution: "d' = \frac{d}{\mu}" ‖4 "d' = \frac{«num1»}{«num2»}" ‖4 "d' =«ans»"
@@ -126,9 +126,9 @@ export default topic(
 - **47**: "μ when given d' & d"
   - Steps: result = num2/num1 [2]
   - Solution: "\mu = \frac{d}{d'}" ‖4 "\mu = \frac{«num2»}{«num1»}" ‖4 "\mu =«ans»"
-`),
+` },
 
-  formulaScreen('sift', 'Image Sift due to slab', 'o', String.raw`
+  { formula: 'sift', heading: 'Image Sift due to slab', back: 'o', rows: String.raw`
 - **48**: "s when given d & μ"
   - Constants: num3 = 1
   - Steps: num4 = num3/num2 [2]; num5 = num3−num4 [2]; result = num1×num5 [2]
@@ -141,9 +141,9 @@ export default topic(
   - Constants: num3 = 1
   - Steps: num4 = num1/num2 [2]; num5 = num3−num4 [2]; result = num3/num5 [2]
   - Solution: "\mu = \frac{1}{{1-\frac{s}{d} }}" ‖4 "\mu = \frac{1}{{1-\frac{«num1»}{«num2»} }}" ‖2␣ "\mu = \frac{1}{1-«num4»}" ‖2␣ "\mu = \frac{1}{«num5»}" ‖4 "\mu =«ans»"
-`),
+` },
 
-  formulaScreen('prism', 'Angle of deviation due to prism', 'o', String.raw`
+  { formula: 'prism', heading: 'Angle of deviation due to prism', back: 'o', rows: String.raw`
 - **51**: "δ when given i, e & A"
   - Steps: num4 = num1+num2 [2]; result = num4−num3 [2]
   - Solution: "\delta = i+e-A" ‖4 "\delta = «num1» +«num2» -«num3»" ‖2␣ "\delta = «num4»-«num3»" ‖4 "\delta =«ans»"
@@ -157,9 +157,9 @@ export default topic(
   - Constants: num4 = -1
   - Steps: num5 = num1−num2−num3 [2]; result = num5/num4 [2]
   - Solution: "A = \frac{\delta-i-e}{-1}" ‖4 "A = \frac{«num1» -«num2» -«num3»}{-1}" ‖2␣ "A = \frac{«num5»}{-1}" ‖4 "A =«ans»"
-`),
+` },
 
-  formulaScreen('thin', 'Angle of deviation due to thin prism', 'o', String.raw`
+  { formula: 'thin', heading: 'Angle of deviation due to thin prism', back: 'o', rows: String.raw`
 - **55**: "δ when given A & μ"
   - Constants: num3 = 1
   - Steps: num4 = num2−num3 [2]; result = num1×num4 [2]
@@ -172,9 +172,9 @@ export default topic(
   - Constants: num3 = 1
   - Steps: num4 = num1/num2 [2]; result = num4+num3 [2]
   - Solution: "\mu = \frac{\delta}{A}+1" ‖4 "\mu = \frac{«num1»}{«num2»}+1" ‖2␣ "\mu = «num4» +1" ‖4 "\mu =«ans»"
-`),
+` },
 
-  formulaScreen('lens', 'Refraction by lens put in different medium', 'o', String.raw`
+  { formula: 'lens', heading: 'Refraction by lens put in different medium', back: 'o', rows: String.raw`
 - **58**: "μ<sub>2</sub> when given μ<sub>1</sub>, v, u & R"
   - Steps: num5 = num1×num2×num4 [2]; num6 = num1×num2×num3 [2]; num7 = num3×num4 [2]; num8 = num2×num3 [2]; num9 = num5−num6 [2]; num10 = num7−num8 [2]; result = num9/num10 [2]
   - Solution: "\mu_2 = \frac{\mu_1vR-\mu_1vu}{uR-vu}" ‖4 "\mu_2 = \frac{(«num1» \times «num2» \times «num4»)-(«num1» \times «num2» \times «num3»)}{(«num3» \times «num4»)- («num2» \times «num3»)}" ‖2␣ "\mu_2 = \frac{«num5»-«num6»}{«num7»-«num8»}" ‖3 "\mu_2= \frac{«num9»}{«num10»}" ‖4 "\mu_2 =«ans»"
@@ -190,9 +190,9 @@ export default topic(
 - **62**: "R when given μ<sub>2</sub>, μ<sub>1</sub>, v & u"
   - Steps: num5 = num1×num3×num4 [2]; num6 = num4×num2×num3 [2]; num7 = num4×num1 [2]; num8 = num2×num3 [2]; num9 = num5−num6 [2]; num10 = num7−num8 [2]; result = num9/num10 [2]
   - Solution: "R = \frac{\mu_2uv-\mu_1vu}{\mu_2u-\mu_1v}" ‖4 "R = \frac{(«num1» \times «num3» \times «num4»)-(«num2» \times «num3» \times «num4»)}{(«num1» \times «num4»)- («num2» \times «num3»)}" ‖2␣ "R = \frac{«num5»-«num6»}{«num7»-«num8»}" ‖3 "R= \frac{«num9»}{«num10»}" ‖4 "R =«ans»"
-`),
+` },
 
-  formulaScreen('lenmark', "Lens Maker's formula", 'o', String.raw`
+  { formula: 'lenmark', heading: "Lens Maker's formula", back: 'o', rows: String.raw`
 - **63**: "f when given n, R<sub>1</sub> & R<sub>2</sub>"
   - Constants: num4 = 1
   - Steps: num5 = num1−num4 [2]; num6 = num4/num2 [2]; num7 = num4/num3 [2]; num8 = num6−num7 [2]; num9 = num5×num8 [2]; result = num4/num9 [2]
@@ -209,9 +209,9 @@ export default topic(
   - Constants: num4 = 1
   - Steps: num5 = num4/num1 [2]; num6 = num2−num4 [2]; num7 = num4/num3 [2]; num8 = num5/num6 [2]; num9 = num7−num8 [2]; result = num4/num9 [2]
   - Solution: "\frac{1}{f}=\left( {n - 1} \right)\left( {\frac{1}{R_1 } - \frac{1}{R_2}} \right)" ‖3␣ "R_2=\frac{1}{{\frac{1}{R_1}-\frac{\frac{1}{f}}{n-1}}}" ‖3 "R_2=\frac{1}{{\frac{1}{«num3»}-\frac{\frac{1}{«num1»}}{«num2»-1}}}" ‖3␣ "R_2=\frac{1}{«num7»-\frac{«num5»}{«num6»}}" ‖3␣ "R_2=\frac{1}{«num7»-«num8»}" ‖3␣ "R_2=\frac{1}{«num9»}" ‖2␣ "R_2=«ans»"
-`),
+` },
 
-  formulaScreen('phase', 'Phase diff b/w wave from double slit', 'o', String.raw`
+  { formula: 'phase', heading: 'Phase diff b/w wave from double slit', back: 'o', rows: String.raw`
 - **67**: "ϕ when given d, y & D"
   - Steps: num4 = num1×num2 [2]; result = num4/num3 [2]
   - Solution: "\phi = \frac{dy}{D}" ‖2␣ "\phi = \frac{«num1» \times «num2»}{«num3»}" ‖2␣ "\phi = \frac{«num4»}{«num3»}" ‖2␣ "\phi = «ans»"
@@ -224,5 +224,5 @@ export default topic(
 - **70**: Heading "Calculate for D when given ϕ, d & y"; list entry "D when given ϕ, d, & y"
   - Steps: num4 = num2×num3 [2]; result = num4/num1 [2]
   - Solution: "D = \frac{dy}{\phi}" ‖2␣ "D = \frac{«num2» \times «num3»}{«num1»}" ‖2␣ "D = \frac{«num4»}{«num1»}" ‖2␣ "D = «ans»"
-`),
-);
+` },
+] satisfies TopicFile;

@@ -1,10 +1,10 @@
 // Thermodynamics: heat and its transfer, gases, work, the first law,
 // the adiabatic process and entropy.
 
-import { formulaScreen, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('t', 'Thermodynamics', [
+export default [
+  { topic: 't', heading: 'Thermodynamics', entries: [
     [String.raw`Q = mc(T_1 − T_2)`, 'Specific heat equation', 'sheat'],
     [String.raw`Q = mL`, 'Latent heat', 'lheat'],
     [String.raw`H = \frac{Q}{ΔT}`, 'Rate of heat flow', 'rheat'],
@@ -20,9 +20,9 @@ export default topic(
     [String.raw`W = PΔv`, 'Work done in thermodynamics', 'work'],
     [String.raw`W = \frac{nR(T_1 − T_2)}{y − 1}`, 'Work done in adiabatic process', 'ad'],
     [String.raw`Δs = \frac{ΔQ}{T}`, 'Entropy', 'ent'],
-  ]),
+  ] },
 
-  formulaScreen('sheat', 'Specific heat equation', 't', String.raw`
+  { formula: 'sheat', heading: 'Specific heat equation', back: 't', rows: String.raw`
 - **71**: "Q when given m, c, T<sub>1</sub> & T<sub>2</sub>"
   - Steps: num5 = num1×num2 [2]; num6 = num3−num4 [2]; result = num5×num6 [2]
   - Solution: "Q=mc(T_1-T_2)" ‖2␣ "Q=«num1» \times «num2» («num3»-«num4»)" ‖3 "Q=«num5» \times «num6»" ‖2␣ "Q=«ans»"
@@ -38,9 +38,9 @@ export default topic(
 - **75**: "T<sub>2</sub> when given Q, m, c & T<sub>1</sub>"
   - Steps: num5 = num2×num3 [2]; num6 = num1/num5 [2]; result = num4−num6 [2]
   - Solution: "T_2=T_1-\frac{Q}{mc}" ‖2␣ "T_2=«num4»-\frac{«num1»} {«num2» \times «num3»}" ‖3 "T_2=«num4»-\frac{«num1»}{«num5» }" ‖2␣ "T_2=«num4»-«num6»" ‖2␣ "T_2=«ans»"
-`),
+` },
 
-  formulaScreen('lheat', 'Latent heat', 't', String.raw`
+  { formula: 'lheat', heading: 'Latent heat', back: 't', rows: String.raw`
 - **76**: "Q when given m & L"
   - Steps: result = num1×num2 [2]
   - Solution: "Q=mL" ‖2␣ "Q=«num1» \times «num2»" ‖2␣ "Q=«ans»"
@@ -50,9 +50,9 @@ export default topic(
 - **78**: "L when given Q & m"
   - Steps: result = num1/num2 [2]
   - Solution: "L=\frac{Q}{m}" ‖2␣ "L=\frac{«num1»} {«num2»}" ‖2␣ "L=«ans»"
-`),
+` },
 
-  formulaScreen('rheat', 'Rate of heat flow', 't', String.raw`
+  { formula: 'rheat', heading: 'Rate of heat flow', back: 't', rows: String.raw`
 - **79**: "H when given Q & ΔT"
   - Steps: result = num1/num2 [2]
   - Solution: "H=\frac{Q}{\Delta T}" ‖2␣ "H=\frac{«num1»} {«num2»}" ‖2␣ "H=«ans»"
@@ -62,9 +62,9 @@ export default topic(
 - **81**: "ΔT when given H & Q"
   - Steps: result = num2/num1 [2]
   - Solution: "\Delta T=\frac{Q}{H}" ‖2␣ "\Delta T=\frac{«num2»} {«num1»}" ‖2␣ "\Delta T=«ans»"
-`),
+` },
 
-  formulaScreen('bheat', 'Blackbody Radiation', 't', String.raw`
+  { formula: 'bheat', heading: 'Blackbody Radiation', back: 't', rows: String.raw`
 - **82**: "P when given σ, A, e & T"
   - Steps: num5 = num1×num2×num3 [2]; num6 = num4×num4×num4×num4 [2]; result = num5×num6 [2]
   - Solution: "P=\sigma AeT^4" ‖2␣ "P= («num1» \times «num2» \times «num3») («num4»)^4" ‖2␣ "P=«num5» \times «num6»" ‖2␣ "P=«ans»"
@@ -81,9 +81,9 @@ export default topic(
   - Constants: num7 = 4
   - Steps: num5 = num2×num3×num4 [2]; num6 = num1/num5 [2]; result = pow(num6, 1/num7) [2]
   - Solution: "T= \sqrt[4]{\frac{P}{\sigma Ae}}" ‖2␣ "T= \sqrt[4]{\frac{«num1»} { «num2» \times «num3» \times «num4»}}" ‖2␣ "T=\sqrt[4]{\frac{«num1»}{«num5»}}" ‖2␣ "T=\sqrt[4]{«num6»}" ‖2␣ "T=«ans»"
-`),
+` },
 
-  formulaScreen('nheat', "Newton's law of cooling", 't', String.raw`
+  { formula: 'nheat', heading: "Newton's law of cooling", back: 't', rows: String.raw`
 - **87**: "dT when given dt, C, A, T & T<sub>o</sub>"
   - Steps: num6 = −num2×num3 [2]; num7 = num4−num5 [2]; result = num1×num6×num7 [2]
   - Solution: "dT=-CA(T-T_o)(dt)" ‖2␣ "dT=-«num2» \times «num3»(«num4»-«num5»)(«num1»)" ‖3 "dT=«num6» \times «num7» \times «num1»" ‖4 "dT=«ans»"
@@ -102,9 +102,9 @@ export default topic(
 - **92**: Heading "Calculate for T<sub>o</sub> when given dT, dt, C, A & T"; list entry "T<sub>o</sub> when given dT, dt, A, C & T"
   - Steps: num6 = num1/num2 [2]; num7 = −num3×num4 [2]; num8 = num6/num7 [2]; result = num5−num8 [2]
   - Solution: "T_o=T-\frac{\frac{dT}{dt}}{-CA}" ‖2␣ "T_o=«num5»- \frac{\frac{«num1»}{«num2»}}{-«num3» \times«num4»}" ‖3 "T_o=«num5»- \frac{«num6»}{«num7»}" ‖2␣ "T_o=«num5»-«num8»" ‖4 "T_o=«ans»"
-`),
+` },
 
-  formulaScreen('iheat', 'Ideal gas equation', 't', String.raw`
+  { formula: 'iheat', heading: 'Ideal gas equation', back: 't', rows: String.raw`
 - **93**: "P when given V, n & T"
   - Constants: num4 = 8.31
   - Steps: num5 = num2×num3×num4 [2]; result = num5/num1 [2]
@@ -125,9 +125,9 @@ export default topic(
   - Steps: num5 = num1×num2 [2]; num6 = num3×num4 [2]; result = num5/num6 [2]
   - Note: "R = 8.31"
   - Solution: "T= \frac{PV}{nR}" ‖2␣ "T=\frac{«num1» \times «num2» }{«num3»\times«num4»}" ‖3 "T=\frac{«num5»}{ «num6»}" ‖4 "T=«ans»"
-`),
+` },
 
-  formulaScreen('root', 'Root mean square velocity', 't', String.raw`
+  { formula: 'root', heading: 'Root mean square velocity', back: 't', rows: String.raw`
 - **97**: "v when given T & M"
   - Constants: num3 = 3; num4 = 8.31
   - Steps: num5 = num1×num3×num4 [2]; num6 = num5/num2 [2]; result = √(num6) [2]
@@ -143,9 +143,9 @@ export default topic(
   - Steps: num5 = num1×num1 [2]; num6 = num3×num4×num2 [2]; result = num6/num5 [2]
   - Note: "R = 8.31"
   - Solution: "M = {\frac{3RT}{v^2}}" ‖4 "M = \frac{ 3 \times «num4» \times «num2»}{(«num1»)^2}" ‖3 "M = \frac{«num6»}{«num5»}" ‖4 "M = «ans»"
-`),
+` },
 
-  formulaScreen('ave', 'Average velocity', 't', String.raw`
+  { formula: 'ave', heading: 'Average velocity', back: 't', rows: String.raw`
 - **100**: "v when given T & M"
   - Constants: num3 = 8; num4 = 8.31
   - Steps: num5 = num1×num3×num4 [2]; num6 = π×num2 [2]; num7 = num5/num6 [2]; result = √(num7) [2]
@@ -161,9 +161,9 @@ export default topic(
   - Steps: num5 = num1×num1 [2]; num7 = num5×π [2]; num6 = num3×num4×num2 [2]; result = num6/num7 [2]
   - Note: "R = 8.31"
   - Solution: "M = {\frac{8RT}{v^2 \pi}}" ‖4 "M = \frac{ 8 \times «num4» \times «num2»}{(«num1»)^2 \times \pi}" ‖2␣ "M = \frac{«num6»}{«num5» \times \pi}" ‖3 "M = \frac{«num6»}{«num7»}" ‖4 "M = «ans»"
-`),
+` },
 
-  formulaScreen('mos', 'Most probable speed', 't', String.raw`
+  { formula: 'mos', heading: 'Most probable speed', back: 't', rows: String.raw`
 - **103**: "v when given T & M"
   - Constants: num3 = 2; num4 = 8.31
   - Steps: num5 = num1×num3×num4 [2]; num6 = num5/num2 [2]; result = √(num6) [2]
@@ -179,9 +179,9 @@ export default topic(
   - Steps: num5 = num1×num1 [2]; num6 = num3×num4×num2 [2]; result = num6/num5 [2]
   - Note: "R = 8.31"
   - Solution: "M = {\frac{2RT}{v^2}}" ‖4 "M = \frac{ 2 \times «num4» \times «num2»}{(«num1»)^2}" ‖3 "M = \frac{«num6»}{«num5»}" ‖4 "M = «ans»"
-`),
+` },
 
-  formulaScreen('kin', 'Kinetic energy of one molecule in gas', 't', String.raw`
+  { formula: 'kin', heading: 'Kinetic energy of one molecule in gas', back: 't', rows: String.raw`
 - **106**: "E when given k & T"
   - Constants: num3 = 3; num4 = 2
   - Steps: num5 = num1×num2×num3 [2]; result = num5/num4 [2]
@@ -194,9 +194,9 @@ export default topic(
   - Constants: num3 = 3; num4 = 2
   - Steps: num5 = num1×num4 [2]; num6 = num2×num3 [2]; result = num5/num6 [2]
   - Solution: "T = \frac{2E}{3k}" ‖4 "T = \frac{2 \times «num1» }{3 \times «num2»}" ‖3 "T = \frac{«num5»} { «num6»}" ‖4 "T = «ans»"
-`),
+` },
 
-  formulaScreen('mole', 'Energy of n mol gas in f degree of freedom', 't', String.raw`
+  { formula: 'mole', heading: 'Energy of n mol gas in f degree of freedom', back: 't', rows: String.raw`
 - **109**: "E when given f, n & T"
   - Constants: num4 = 0.5; num5 = 8.31
   - Steps: num6 = num1×num2×num3×num5 [2]; result = num6×num4 [2]
@@ -217,9 +217,9 @@ export default topic(
   - Steps: num6 = num1×num4 [2]; num7 = num2×num3×num5 [2]; result = num6/num7 [2]
   - Note: "R = 8.31"
   - Solution: "T = \frac{2E}{fnR}" ‖4 "T = \frac{2 \times «num1»}{«num2» \times «num3» \times «num5»}" ‖3 "T = \frac{«num6» } {«num7»}" ‖4 "T = «ans»"
-`),
+` },
 
-  formulaScreen('first', 'First law of thermodynamics', 't', String.raw`
+  { formula: 'first', heading: 'First law of thermodynamics', back: 't', rows: String.raw`
 - **116**: "Q when given ΔU & W"
   - Steps: result = num1+num2 [2]
   - Solution: "Q = \Delta U + W" ‖4 "Q= «num1» + «num2»" ‖4 "Q= «ans»"
@@ -229,9 +229,9 @@ export default topic(
 - **118**: "W when given Q & ΔU"
   - Steps: result = num1−num2 [2]
   - Solution: "W = Q - \Delta U" ‖4 "W= «num1» - «num2»" ‖4 "W= «ans»"
-`),
+` },
 
-  formulaScreen('work', 'Work done in thermodynamics', 't', String.raw`
+  { formula: 'work', heading: 'Work done in thermodynamics', back: 't', rows: String.raw`
 - **113**: "W when given P & Δv"
   - Steps: result = num1×num2 [2]
   - Solution: "W = P \Delta v" ‖4 "W = «num1» \times «num2»" ‖4 "W = «ans»"
@@ -241,9 +241,9 @@ export default topic(
 - **115**: "Δv when given W & P"
   - Steps: result = num1/num2 [2]
   - Solution: "\Delta v = \frac{W}{P}" ‖4 "\Delta v = \frac{«num1»} { «num2»}" ‖4 "\Delta v = «ans»"
-`),
+` },
 
-  formulaScreen('ad', 'Workdone in adiabatic process', 't', String.raw`
+  { formula: 'ad', heading: 'Workdone in adiabatic process', back: 't', rows: String.raw`
 - **119**: "W when given n, T<sub>1</sub>, T<sub>2</sub> & y"
   - Constants: num5 = 8.31; num6 = 1
   - Steps: num7 = num1×num5 [2]; num8 = num2−num3 [2]; num9 = num4−num6 [2]; num10 = num7×num8 [2]; result = num10/num9 [2]
@@ -269,9 +269,9 @@ export default topic(
   - Steps: num7 = num3−num4 [2]; num8 = num2×num5 [2]; num9 = num7×num8 [2]; num10 = num9/num1 [2]; result = num10+num6 [2]
   - Note: "R = 8.31"
   - Solution: "y = \frac{nR(T_1-T_2)}{W} +1" ‖4 "y = \frac{«num2» \times «num5»(«num3»-«num4»)}{«num1»} +1" ‖3 "y=\frac{«num8» \times «num7»}{«num1»} +1" ‖3 "y=\frac{«num9»}{«num1»} +1" ‖2␣ "y=«num10» +1" ‖4 "y= «ans»"
-`),
+` },
 
-  formulaScreen('ent', 'Entropy', 't', String.raw`
+  { formula: 'ent', heading: 'Entropy', back: 't', rows: String.raw`
 - **124**: "Δs when given ΔQ & T"
   - Steps: result = num1/num2 [2]
   - Solution: "\Delta s = \frac{\Delta Q} {T}" ‖4 "\Delta s= \frac{«num1»} { «num2»}" ‖4 "\Delta s= «ans»"
@@ -281,5 +281,5 @@ export default topic(
 - **126**: "T when given Δs & ΔQ"
   - Steps: result = num2/num1 [2]
   - Solution: "T= \frac{\Delta Q} {\Delta s}" ‖4 "T= \frac{«num2»} { «num1»}" ‖4 "T= «ans»"
-`),
-);
+` },
+] satisfies TopicFile;

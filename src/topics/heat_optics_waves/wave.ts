@@ -1,10 +1,10 @@
 // Wave: string velocity, energy and intensity, superposition, frequency of
 // vibration, reflected and transmitted amplitudes.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('wave', 'Wave', [
+export default [
+  { topic: 'wave', heading: 'Wave', entries: [
     [String.raw`v = \sqrt{\frac{T}{m}}`, 'Velocity of wave on stretched string', 'wa'],
     [String.raw`E = \frac{1}{2}ρω^2A^2`, 'Average energy per unit volume', 'wa1'],
     [String.raw`I = \frac{1}{2}ρω^2A^2v`, 'Wave intensity', 'wa2'],
@@ -13,9 +13,9 @@ export default topic(
     [String.raw`f = (\frac{n}{2I})\sqrt{\frac{T}{m}}`, 'Frequency of vibration', 'wa4'],
     [String.raw`A_r = (\frac{v_2 − v_1}{v_1 + v_2})A_i`, 'Reflected Amplitude', 'wa5'],
     [String.raw`A_r = (\frac{2v_2}{v_1 + v_2})A_i`, 'Transmitted Amplitude', 'wa6'],
-  ]),
+  ] },
 
-  formulaScreen('wa', 'Velocity of wave on stretched string', 'wave', String.raw`
+  { formula: 'wa', heading: 'Velocity of wave on stretched string', back: 'wave', rows: String.raw`
 - **244**: "v when given T & m"
   - Steps: num3 = num1/num2 [2]; result = √(num3) [2]
   - Solution: "v= \sqrt{\frac{T}{m}}" ‖4 "v= \sqrt{\frac{«num1»}{«num2»}}" ‖3 "v=\sqrt{«num3»}" ‖4 "v= «ans»"
@@ -25,9 +25,9 @@ export default topic(
 - **246**: "m when given v & T"
   - Steps: num3 = num1×num1 [2]; result = num2/num3 [2]
   - Solution: "m= \frac{T}{v^2}" ‖4 "m= \frac{«num2»}{(«num1»)^2}" ‖3 "m=\frac{«num2»}{ «num3»}" ‖4 "m= «ans»"
-`),
+` },
 
-  formulaScreen('wa1', 'Average energy per unit volume', 'wave', String.raw`
+  { formula: 'wa1', heading: 'Average energy per unit volume', back: 'wave', rows: String.raw`
 - **247**: "E when given ρ, ω & A"
   - Constants: num4 = 0.5
   - Steps: num5 = num2×num2 [2]; num6 = num3×num3 [2]; num7 = num1×num4 [2]; result = num5×num6×num7 [2]
@@ -44,9 +44,9 @@ export default topic(
   - Constants: num4 = 2
   - Steps: num5 = num1×num4 [2]; num6 = num3×num3 [2]; num7 = num2×num6 [2]; num8 = num5/num7 [2]; result = √(num8) [2]
   - Solution: "A= \sqrt{\frac{2E}{ \rho \omega^2}}" ‖4 "A= \sqrt{\frac{2 \times «num1»}{ «num2» \times («num3»)^2} }" ‖3 "A= \sqrt{\frac{«num5»}{ «num2» \times «num6»}}" ‖3 "A= \sqrt{\frac{«num5»}{ «num7»}}" ‖2 "A=\sqrt{«num8»}" ‖4 "A= «ans»"
-`),
+` },
 
-  formulaScreen('wa2', 'Wave intensity', 'wave', String.raw`
+  { formula: 'wa2', heading: 'Wave intensity', back: 'wave', rows: String.raw`
 - **251**: "I when given ρ, ω, A & v"
   - Fields: a "Enter the value of ρ"; b "Enter the value of ω"; c "Enter the value of A"; d "Enter the value of v"; read: num1←a, num2←b, num3←c, num8←d
   - Constants: num4 = 0.5
@@ -71,9 +71,9 @@ export default topic(
   - Constants: num5 = 2
   - Steps: num6 = num1×num5 [2]; num7 = num3×num3 [2]; num8 = num4×num4 [2]; num9 = num2×num7×num8 [2]; result = num6/num9 [2]
   - Solution: "v= \frac{2I}{\rho \omega ^2 A^2 }" ‖4 "v= \frac{2 \times «num1»}{ «num2» \times («num3»)^2 \times («num4»)^2 }" ‖3 "v= \frac{«num6»}{ «num2» \times «num7» \times «num8»}" ‖3 "v= \frac{«num6»}{ «num9»}" ‖4 "v= «ans»"
-`),
+` },
 
-  formulaScreen('wa3', 'Angle of new superimposed wave', 'wave', String.raw`
+  { formula: 'wa3', heading: 'Angle of new superimposed wave', back: 'wave', rows: String.raw`
 - **257**: "tanθ when given A<sub>1</sub>, A<sub>2</sub>, sinϕ & cosϕ"
   - Constants: num10 = 180
   - Steps: num5 = num2×num3 [2]; num6 = num2×num4 [2]; num7 = num1+num6 [2]; num8 = num5/num7 [3]; num9 = atan(num8); num11 = num9×num10; num12 = num11/π; result = num12 [2]
@@ -90,9 +90,9 @@ export default topic(
 - **261**: "cosϕ when given tanθ, A<sub>1</sub>, A<sub>2</sub> & sinϕ"
   - Steps: num5 = num3×num4 [2]; num6 = num5/num1 [2]; num7 = num6−num2 [2]; result = num7/num3 [2]
   - Solution: "\cosϕ= \frac{\frac{A_2 \sinϕ}{tanθ}-A_1 }{A_2}" ‖4 "\cosϕ= \frac{\frac{«num3» \times «num4»}{«num1»}-«num2» }{«num3»}" ‖3 "\cosϕ= \frac{\frac{«num5»}{«num1»}-«num2» }{«num3»}" ‖3␣ "\cosϕ= \frac{«num6»-«num2» }{«num3»}" ‖3 "\cosϕ=\frac{«num7»}{«num3»}" ‖3␣ "\cosϕ= «ans»"
-`),
+` },
 
-  formulaScreen('wa4', 'Frequency of vibration', 'wave', String.raw`
+  { formula: 'wa4', heading: 'Frequency of vibration', back: 'wave', rows: String.raw`
 - **262**: "f when given n, I, T & m"
   - Constants: num5 = 2
   - Steps: num6 = num2×num5 [2]; num7 = num1/num6 [2]; num8 = num3/num4 [2]; num9 = √(num8) [2]; result = num7×num9 [2]
@@ -113,9 +113,9 @@ export default topic(
   - Constants: num5 = 2
   - Steps: num6 = num5×num3 [2]; num7 = num2/num6 [2]; num8 = num1/num7 [2]; num9 = num8×num8 [2]; result = num4/num9 [2]
   - Solution: "m=\frac{T}{\left(\frac {f}{\frac{n}{2I}} \right)^2}" ‖3 "m=\frac{«num4»}{\left(\frac {«num1»}{\frac{«num2»}{2 \times «num3»}} \right)^2}" ‖3␣ "m=\frac{«num4»}{\left(\frac{«num1»}{\frac{«num2»}{«num6»}} \right)^2}" ‖3␣ "m=\frac{«num4»}{\left( \frac{«num1»} {«num7»} \right)^2}" ‖3 "m=\frac{«num4»}{(«num8»)^2}" ‖3 "m=\frac{«num4»} {«num9»}" ‖4 "m= «ans»"
-`),
+` },
 
-  formulaScreen('wa5', 'Reflected Amplitude', 'wave', String.raw`
+  { formula: 'wa5', heading: 'Reflected Amplitude', back: 'wave', rows: String.raw`
 - **267**: "A<sub>r</sub> when given v<sub>1</sub>, v<sub>2</sub> & A<sub>i</sub>"
   - Steps: num4 = num2−num1 [2]; num5 = num1+num2 [2]; num6 = num4/num5 [2]; result = num3×num6 [2]
   - Solution: "A_r=\left(\frac{v_2-v_1}{v_1+v_2} \right)A_i" ‖4 "A_r=\left(\frac{«num2»-«num1»}{«num1»+«num2»} \right) «num3»" ‖3 "A_r=\left(\frac{«num4»}{«num5»} \right)«num3»" ‖3␣ "A_r=«num6» \times «num3»" ‖4 "A_r= «ans»"
@@ -128,9 +128,9 @@ export default topic(
 - **270**: "A<sub>i</sub> when given A<sub>r</sub>, v<sub>1</sub> & v<sub>2</sub>"
   - Steps: num4 = num3−num2 [2]; num5 = num2+num3 [2]; num6 = num4/num5 [2]; result = num1/num6 [2]
   - Solution: "A_i=\frac{A_r}{\left(\frac{v_2-v_1}{v_1+v_2} \right)}" ‖4 "A_i=\frac{«num1»}{\left(\frac{«num3»-«num2»}{«num2»+«num3»} \right)}" ‖3 "A_i=\frac{«num1»}{\left(\frac{«num4»}{«num5»} \right)}" ‖3␣ "A_i=\frac{«num1»}{ «num6» }" ‖4 "A_i= «ans»"
-`),
+` },
 
-  formulaScreen('wa6', 'Transmitted Amplitude', 'wave', String.raw`
+  { formula: 'wa6', heading: 'Transmitted Amplitude', back: 'wave', rows: String.raw`
 - **271**: "A<sub>r</sub> when given v<sub>1</sub>, v<sub>2</sub> & A<sub>i</sub>"
   - Steps: num4 = num2×2 [2]; num5 = num1+num2 [2]; num6 = num4/num5 [2]; result = num3×num6 [2]
   - Solution: "A_r=\left(\frac{2v_2}{v_1+v_2} \right)A_i" ‖4 "A_r=\left(\frac{2 \times «num2»}{«num1»+«num2»} \right) «num3»" ‖3 "A_r=\left(\frac{«num4»}{«num5»} \right)«num3»" ‖3␣ "A_r=«num6» \times «num3»" ‖4 "A_r= «ans»"
@@ -143,14 +143,14 @@ export default topic(
 - **274**: "A<sub>i</sub> when given A<sub>r</sub>, v<sub>1</sub> & v<sub>2</sub>"
   - Steps: num4 = num3×2 [2]; num5 = num2+num3 [2]; num6 = num4/num5 [2]; result = num1/num6 [2]
   - Solution: "A_i=\frac{A_r}{\left(\frac{2v_2}{v_1+v_2} \right)}" ‖4 "A_i=\frac{«num1»}{\left(\frac{2 \times «num3»}{«num2»+«num3»} \right)}" ‖3 "A_i=\frac{«num1»}{\left(\frac{«num4»}{«num5»} \right)}" ‖3␣ "A_i=\frac{«num1»} { «num6»}" ‖4 "A_i= «ans»"
-`),
+` },
 
   // Direct entry, fourth on the topic screen.
-  solverRows('wave', String.raw`
+  { parent: 'wave', rows: String.raw`
 - **256**: Heading "Calculate for Intensity of new superimposed wave"
   - Fields: a "Enter the value of l<sub>1</sub>"; b "Enter the value of l<sub>2</sub>"; c "Enter the value of ϕ"; read: num1←a, num2←b, num3←c
   - Constants: num4 = 2
   - Steps: num5 = num1+num2 [2]; num6 = num1×num2 [2]; num7 = √(num6) [2]; num8 = cos(num3×π/180) [2]; num9 = num4×num7×num8 [2]; result = num5+num9 [2]
   - Solution: "I= l_1+l_2+2\sqrt{l_1l_2} \ \cos \phi" ‖4 "I= «num1»+«num2»+2\sqrt{«num1» \times «num2»} \ \cos «num3» ^\circ" ‖3 "I= «num5»+2\sqrt{«num6»} \ «num8»" ‖3 "I= «num5»+(2 \times «num7» \times «num8»)" ‖3 "I=«num5»+«num9»" ‖4 "I= «ans»"
-`),
-);
+` },
+] satisfies TopicFile;

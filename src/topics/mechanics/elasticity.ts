@@ -1,10 +1,10 @@
 // Elasticity and thermal expansion: stress, strain, moduli, and the
 // expansion of solids and liquids with temperature.
 
-import { formulaScreen, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('ele', 'Elasticity and thermal expansion', [
+export default [
+  { topic: 'ele', heading: 'Elasticity and thermal expansion', entries: [
     [String.raw`stress = \frac{F}{A}`, 'Stress', 'str'],
     [String.raw`strain = \frac{ΔL}{L}`, 'Strain', 'sti'],
     [String.raw`Y = \frac{stress}{strain}`, "Young's modulus", 'you'],
@@ -16,9 +16,9 @@ export default topic(
     [String.raw`ΔV = V(y_1 − y_2)ΔT`, 'Expansion in liquid', 'exp3'],
     [String.raw`ρ' = \frac{ρ}{1 + yΔT}`, 'Variation of density with temperature', 'temp'],
     [String.raw`F' = \frac{F(1 + y_1ΔT)}{1 + y_2ΔT}`, 'Effect of temperature on upthrust', 'temp1'],
-  ]),
+  ] },
 
-  formulaScreen('str', 'Stress', 'ele', String.raw`
+  { formula: 'str', heading: 'Stress', back: 'ele', rows: String.raw`
 - **154**: "stress when given F & A"
   - Steps: result = num1/num2 [2]
   - Solution: "stress = \frac{F}{A }" ‖4 "stress = \frac{«num1»}{«num2» }" ‖4 "stress = «ans»"
@@ -28,9 +28,9 @@ export default topic(
 - **156**: "A when given stress & F"
   - Steps: result = num2/num1 [2]
   - Solution: "A = \frac{F}{stress}" ‖4 "A = \frac{«num2»} {«num1»}" ‖4 "A = «ans»"
-`),
+` },
 
-  formulaScreen('sti', 'Strain', 'ele', String.raw`
+  { formula: 'sti', heading: 'Strain', back: 'ele', rows: String.raw`
 - **157**: "strain when given ΔL & L"
   - Steps: result = num1/num2 [2]
   - Solution: "strain = \frac{ΔL}{L }" ‖4 "strain = \frac{«num1»}{«num2» }" ‖4 "strain = «ans»"
@@ -40,9 +40,9 @@ export default topic(
 - **159**: "L when given strain & ΔL"
   - Steps: result = num2/num1 [2]
   - Solution: "L = \frac{ΔL}{strain}" ‖4 "L = \frac{«num2»} {«num1»}" ‖4 "L = «ans»"
-`),
+` },
 
-  formulaScreen('you', 'Young\'s modulus', 'ele', String.raw`
+  { formula: 'you', heading: 'Young\'s modulus', back: 'ele', rows: String.raw`
 - **160**: "Y when given stress & strain"
   - Steps: result = num1/num2 [2]
   - Solution: "Y = \frac{stress}{strain }" ‖4 "Y = \frac{«num1»}{«num2» }" ‖4 "Y = «ans»"
@@ -52,9 +52,9 @@ export default topic(
 - **162**: "strain when given Y & stress"
   - Steps: result = num2/num1 [2]
   - Solution: "strain = \frac{stress}{Y}" ‖4 "strain = \frac{«num2»} {«num1»}" ‖4 "strain = «ans»"
-`),
+` },
 
-  formulaScreen('bulk', 'Bulk modulus', 'ele', String.raw`
+  { formula: 'bulk', heading: 'Bulk modulus', back: 'ele', rows: String.raw`
 - **163**: "B when given v, dP & dV"
   - Steps: num4 = −num1×num2 [2]; result = num4/num3 [2]
   - Solution: "B = \frac{-vdP}{dV }" ‖4 "B = \frac{-«num1» \times «num2»}{«num3» }" ‖3 "B=\frac{«num4»}{«num3»}" ‖4 "B = «ans»"
@@ -67,9 +67,9 @@ export default topic(
 - **166**: "dV when given B, v & dP"
   - Steps: num4 = −num2×num3 [2]; result = num4/num1 [2]
   - Solution: "dV = \frac{-vdP}{B }" ‖4 "dV = \frac{-«num2» \times «num3»}{«num1» }" ‖3 "dV=\frac{«num4»}{«num1»}" ‖4 "dV = «ans»"
-`),
+` },
 
-  formulaScreen('pot', 'Potential energy per unit volume', 'ele', String.raw`
+  { formula: 'pot', heading: 'Potential energy per unit volume', back: 'ele', rows: String.raw`
 - **167**: "U when given Y & strain"
   - Constants: num3 = 0.5
   - Steps: num4 = num2×num2; num5 = num1×num3 [2]; result = num4×num5 [2]
@@ -82,9 +82,9 @@ export default topic(
   - Constants: num3 = 2
   - Steps: num4 = num1/num2 [2]; num5 = num3×num4 [2]; result = √(num5)
   - Solution: "strain = \sqrt{2 \left(\frac{U}{Y} \right)}" ‖4 "strain = \sqrt{2 \left(\frac{«num1»}{«num2» } \right)}" ‖3 "strain=\sqrt{2 \times «num4»}" ‖2␣ "strain=\sqrt{ «num5»}" ‖4 "strain = «ans»"
-`),
+` },
 
-  formulaScreen('exp', 'Expansion in length', 'ele', String.raw`
+  { formula: 'exp', heading: 'Expansion in length', back: 'ele', rows: String.raw`
 - **170**: "ΔL when given L, a & ΔT"
   - Steps: result = num1×num2×num3 [2]
   - Solution: "ΔL = LaΔT" ‖4 "ΔL = «num1» \times «num2» \times «num3»" ‖4 "ΔL = «ans»"
@@ -97,9 +97,9 @@ export default topic(
 - **173**: "ΔT when given ΔL, L & a"
   - Steps: num4 = num2×num3 [2]; result = num1/num4 [2]
   - Solution: "ΔT = \frac{ΔL}{La}" ‖4 "ΔT = \frac{«num1»} { «num2» \times «num3»}" ‖2␣ "ΔT=\frac{«num1»}{«num4»}" ‖4 "ΔT = «ans»"
-`),
+` },
 
-  formulaScreen('exp1', 'Expansion in area', 'ele', String.raw`
+  { formula: 'exp1', heading: 'Expansion in area', back: 'ele', rows: String.raw`
 - **174**: "ΔA when given A, β & ΔT"
   - Steps: result = num1×num2×num3 [2]
   - Solution: "ΔA = A \beta ΔT" ‖4 "ΔA = «num1» \times «num2» \times «num3»" ‖4 "ΔA = «ans»"
@@ -112,9 +112,9 @@ export default topic(
 - **177**: "ΔT when given ΔA, A & β"
   - Steps: num4 = num2×num3 [2]; result = num1/num4 [2]
   - Solution: "ΔT = \frac{ΔA}{Aβ}" ‖4 "ΔT = \frac{«num1»} { «num2» \times «num3»}" ‖2␣ "ΔT=\frac{«num1»}{«num4»}" ‖4 "ΔT = «ans»"
-`),
+` },
 
-  formulaScreen('exp2', 'Expansion in volume', 'ele', String.raw`
+  { formula: 'exp2', heading: 'Expansion in volume', back: 'ele', rows: String.raw`
 - **178**: "ΔV when given V, y & ΔT"
   - Steps: result = num1×num2×num3 [2]
   - Solution: "ΔV = VyΔT" ‖4 "ΔV = «num1» \times «num2» \times «num3»" ‖4 "ΔV = «ans»"
@@ -127,9 +127,9 @@ export default topic(
 - **181**: "ΔT when given ΔV, V & y"
   - Steps: num4 = num2×num3 [2]; result = num1/num4 [2]
   - Solution: "ΔT = \frac{ΔV}{Vy}" ‖4 "ΔT = \frac{«num1»} { «num2» \times «num3»}" ‖2␣ "ΔT=\frac{«num1»}{«num4»}" ‖4 "ΔT = «ans»"
-`),
+` },
 
-  formulaScreen('exp3', 'Expansion in liquid', 'ele', String.raw`
+  { formula: 'exp3', heading: 'Expansion in liquid', back: 'ele', rows: String.raw`
 - **182**: "ΔV when given V, y<sub>1</sub>, y<sub>2</sub> & ΔT"
   - Steps: num5 = num2−num3 [2]; result = num1×num4×num5 [2]
   - Solution: "ΔV = V(y_1-y_2)ΔT" ‖4 "ΔV = «num1» ( «num2» - «num3») «num4»" ‖4 "ΔV = «num1» \times «num5» \times «num4»" ‖4 "ΔV = «ans»"
@@ -145,9 +145,9 @@ export default topic(
 - **186**: "ΔT when given ΔV, V, y<sub>1</sub> & y<sub>2</sub>"
   - Steps: num5 = num3−num4 [2]; num6 = num5×num2 [2]; result = num1/num6 [2]
   - Solution: "ΔT = \frac{ΔV}{V(y_1-y_2)}" ‖4 "ΔT = \frac{«num1» }{«num2»( «num3» - «num4») }" ‖4 "ΔT = \frac{«num1»} { «num2» \times «num5»}" ‖3 "ΔT = \frac{«num1»}{«num6»}" ‖4 "ΔT = «ans»"
-`),
+` },
 
-  formulaScreen('temp', 'Variation of density with temperature', 'ele', String.raw`
+  { formula: 'temp', heading: 'Variation of density with temperature', back: 'ele', rows: String.raw`
 - **187**: "ρ' when given ρ, y & ΔT"
   - Constants: num4 = 1
   - Steps: num5 = num2×num3 [2]; num6 = num4+num5 [2]; result = num1/num6 [2]
@@ -164,9 +164,9 @@ export default topic(
   - Constants: num4 = 1
   - Steps: num5 = num2/num1 [2]; num6 = num5−num4 [2]; result = num6/num3 [2]
   - Solution: "ΔT = \frac{\frac{ρ}{ρ'}-1}{y}" ‖4 "ΔT = \frac{\frac{«num2»}{«num1»}-1}{«num3»}" ‖4 "ΔT = \frac{«num5»-1}{«num3»}" ‖3 "ΔT=\frac{«num6»} {«num3»}" ‖4 "ΔT = «ans»"
-`),
+` },
 
-  formulaScreen('temp1', 'Effect of temperature on upthrust', 'ele', String.raw`
+  { formula: 'temp1', heading: 'Effect of temperature on upthrust', back: 'ele', rows: String.raw`
 - **191**: "F' when given F, y<sub>1</sub>, y<sub>2</sub> & ΔT"
   - Constants: num5 = 1
   - Steps: num6 = num2×num4 [2]; num7 = num3×num4 [2]; num8 = num5+num6 [2]; num9 = num5+num7 [2]; num10 = num1×num8 [2]; result = num10/num9 [2]
@@ -186,5 +186,5 @@ export default topic(
 - **195**: "ΔT when given F', F, y<sub>1</sub> & y<sub>2</sub>"
   - Steps: num5 = num2−num1 [2]; num6 = num2×num3 [2]; num7 = num1×num4 [2]; num8 = num7−num6 [2]; result = num5/num8 [2]
   - Solution: "ΔT= \frac{F-F'}{F'y_2-Fy_1}" ‖4 "ΔT= \frac{«num2»-«num1»}{(«num1» \times «num4»)-(«num2» \times «num3»)}" ‖4 "ΔT= \frac{«num5»}{«num7»-«num6»}" ‖3 "ΔT= \frac{«num5»}{«num8»}" ‖4 "ΔT = «ans»"
-`),
-);
+` },
+] satisfies TopicFile;

@@ -1,10 +1,10 @@
 // Fluid mechanics: viscous force, Stokes's law, Reynolds number, continuity,
 // pressure with depth, terminal velocity, Bernoulli's theorem.
 
-import { formulaScreen, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('mech', 'Fluid mechanics', [
+export default [
+  { topic: 'mech', heading: 'Fluid mechanics', entries: [
     [String.raw`F = \frac{ηAΔv}{Δy}`, 'Viscous force', 'mech1'],
     [String.raw`F = 6πηrv`, "Stoke's law", 'mech2'],
     [String.raw`N = \frac{ρvD}{η}`, 'Reynolds number', 'mech3'],
@@ -13,9 +13,9 @@ export default topic(
     // Stokes's law: the coefficient is 2/9, as on rows 398 to 402.
     [String.raw`v = \frac{\frac{2}{9} r^2 (ρ − σ) g}{η}`, 'Terminal velocity of a solid', 'mech6'],
     [String.raw`C = P + \frac{1}{2} ρ v^2 + ρgh`, "Bernoulli's theorem", 'mech7'],
-  ]),
+  ] },
 
-  formulaScreen('mech1', 'Viscous force', 'mech', String.raw`
+  { formula: 'mech1', heading: 'Viscous force', back: 'mech', rows: String.raw`
 - **376**: "F when given η, A, Δv & Δy"
   - Steps: num5 = num1×num2×num3 [2]; result = num5/num4 [2]
   - Solution: "F= \frac{\eta A \Delta v}{\Delta y}" ‖3␣ "F= \frac{«num1» \times «num2» \times «num3»}{«num4»}" ‖3␣ "F= \frac{«num5»}{«num4»}" ‖3␣ "F=«ans»"
@@ -31,9 +31,9 @@ export default topic(
 - **380**: "Δy when given F, η, A & Δv"
   - Steps: num5 = num2×num3×num4 [2]; result = num5/num1 [2]
   - Solution: "\Delta y= \frac{\eta A \Delta v}{F}" ‖3␣ "\Delta y= \frac{«num2» \times «num3» \times «num4»}{«num1»}" ‖3␣ "\Delta y= \frac{«num5»}{«num1»}" ‖3␣ "\Delta y=«ans»"
-`),
+` },
 
-  formulaScreen('mech2', "Stoke's law", 'mech', String.raw`
+  { formula: 'mech2', heading: "Stoke's law", back: 'mech', rows: String.raw`
 - **381**: "F when given η, r & v"
   - Constants: num4 = 6; num5 = π
   - Steps: result = num1×num2×num3×num4×num5 [2]
@@ -50,9 +50,9 @@ export default topic(
   - Constants: num4 = 6; num5 = π
   - Steps: num6 = num2×num3×num4×num5 [2]; result = num1/num6 [2]
   - Solution: "v =\frac{F}{ 6 \pi \eta r}" ‖3␣ "v= \frac{«num1»}{6 \times \pi \times «num2» \times «num3»}" ‖2␣ "v=\frac{«num1»}{«num6»}" ‖3␣ "v=«ans»"
-`),
+` },
 
-  formulaScreen('mech3', 'Reynolds number', 'mech', String.raw`
+  { formula: 'mech3', heading: 'Reynolds number', back: 'mech', rows: String.raw`
 - **385**: "N when given ρ, v, D & η"
   - Steps: num5 = num1×num2×num3 [2]; result = num5/num4 [2]
   - Solution: "N= \frac{ρvD}{η}" ‖3 "N=\frac{«num1» \times «num2» \times «num3»}{«num4»}" ‖3 "N=\frac{«num5»}{«num4»}" ‖3 "N=«ans»"
@@ -68,9 +68,9 @@ export default topic(
 - **389**: "η when given N, ρ, v & D"
   - Steps: num5 = num4×num2×num3 [2]; result = num5/num1 [2]
   - Solution: "η= \frac{ρvD}{N}" ‖3 "η=\frac{«num2» \times «num3» \times «num4»}{«num1»}" ‖3 "η=\frac{«num5»}{«num1»}" ‖3 "η=«ans»"
-`),
+` },
 
-  formulaScreen('mech4', 'Principle of continuity', 'mech', String.raw`
+  { formula: 'mech4', heading: 'Principle of continuity', back: 'mech', rows: String.raw`
 - **390**: "A<sub>1</sub> when given v<sub>1</sub>, A<sub>2</sub> & v<sub>2</sub>"
   - Steps: num4 = num2×num3 [2]; result = num4/num1 [2]
   - Solution: "A_1= \frac{A_2v_2}{v_1}" ‖3 "A_1=\frac{«num2» \times «num3»}{«num1»}" ‖3 "A_1=\frac{«num4»}{«num1»}" ‖3 "A_1=«ans»"
@@ -83,9 +83,9 @@ export default topic(
 - **393**: "v<sub>2</sub> when given A<sub>1</sub>, v<sub>1</sub> & A<sub>2</sub>"
   - Steps: num4 = num1×num2 [2]; result = num4/num3 [2]
   - Solution: "v_2= \frac{A_1v_1}{A_2}" ‖3 "v_2=\frac{«num1» \times «num2»}{«num3»}" ‖3 "v_2=\frac{«num4»}{«num3»}" ‖3 "v_2=«ans»"
-`),
+` },
 
-  formulaScreen('mech5', 'Variation of pressure with depth', 'mech', String.raw`
+  { formula: 'mech5', heading: 'Variation of pressure with depth', back: 'mech', rows: String.raw`
 - **394**: "p when given p<sub>o</sub>, ρ & h"
   - Constants: num4 = 10
   - Steps: num5 = num2×num3×num4 [2]; result = num5+num1 [2]
@@ -106,9 +106,9 @@ export default topic(
   - Steps: num5 = num1−num2 [2]; num6 = num3×num4 [2]; result = num5/num6 [2]
   - Note: "g = 10"
   - Solution: "h=\frac{p-p_o}{gρ}" ‖2␣ "h=\frac{«num1»-«num2»}{ g \times «num3»}" ‖3 "h=\frac{«num5»}{«num6»}" ‖3 "h=«ans»"
-`),
+` },
 
-  formulaScreen('mech6', 'Terminal velocity of a solid', 'mech', String.raw`
+  { formula: 'mech6', heading: 'Terminal velocity of a solid', back: 'mech', rows: String.raw`
 - **398**: "v when given r, ρ, σ & η"
   - Constants: num5 = 10; num6 = 0.222
   - Steps: num7 = num1×num1 [2]; num8 = num2−num3 [2]; num9 = num5×num6×num7×num8 [2]; result = num9/num4 [2]
@@ -139,9 +139,9 @@ export default topic(
   - Note: "g = 10"
   - Solution: "η=\frac{\frac{2}{9} r^2 (ρ-σ)g}{v}" ‖2␣ "η=\frac{\frac{2}{9} \times («num2»)^2 \times («num3»-«num4») \times g}{«num1»}" ‖3 "η=\frac{«num6» \times «num7» \times «num8» \times g}{«num1»}" ‖3 "η=\frac{«num9»}{«num1»}" ‖3 "η=«ans»"
   - Departs: Stokes's law: the coefficient is 2/9 (v = 2r²(ρ − σ)g / 9η), held as 0.222 to three decimals.
-`),
+` },
 
-  formulaScreen('mech7', "Bernoulli's theorem", 'mech', String.raw`
+  { formula: 'mech7', heading: "Bernoulli's theorem", back: 'mech', rows: String.raw`
 - **403**: "C when given P, ρ, v & h"
   - Constants: num5 = 10; num6 = 0.5
   - Steps: num7 = num3×num3 [2]; num10 = num6×num2 [2]; num8 = num7×num10 [2]; num9 = num5×num2×num4 [2]; result = num1+num8+num9 [2]
@@ -167,5 +167,5 @@ export default topic(
   - Steps: num7 = num6×num3 [2]; num8 = num4×num4 [2]; num9 = num7×num8 [2]; num10 = num2+num9 [2]; num11 = num1−num10 [2]; num12 = num3×num5 [2]; result = num11/num12 [2]
   - Note: "g = 10"
   - Solution: "h=\frac{C-P-\frac{1}{2} ρ v^2}{ρg}" ‖2␣ "h=\frac{«num1»-\left(«num2»+\frac{1}{2} \times «num3» \times («num4»)^2 \right)}{«num3» \times g}" ‖2␣ "h=\frac{«num1»-\left(«num2»+( «num7» \times «num8») \right)}{«num12»}" ‖3␣ "h=\frac{«num1»-(«num2»+«num9»)}{«num12»}" ‖2␣ "h= \frac{«num1»-«num10»}{«num12»}" ‖4 "h= \frac{«num11»}{«num12»}" ‖3 "h=«ans»"
-`),
-);
+` },
+] satisfies TopicFile;

@@ -1,10 +1,10 @@
 // Motion in one and two dimension: equations of uniformly accelerated
 // motion and of projectile motion.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('mot', 'Motion in one and two dimension', [
+export default [
+  { topic: 'mot', heading: 'Motion in one and two dimension', entries: [
     [String.raw`v = u + at`, 'Motion Equation 1', 'mot1'],
     [String.raw`s = ut + \frac{1}{2}at^2`, 'Motion Equation 2', 'mot2'],
     [String.raw`v^2 = u^2 + 2as`, 'Motion Equation 3', 'mot3'],
@@ -13,9 +13,9 @@ export default topic(
     [String.raw`h = \frac{u^2 \sin^2 θ}{2g}`, 'Maximum height of projectile motion', '457'],
     [String.raw`y = x \tan θ − \left(\frac{gx^2}{2u^2 \cos^2 θ}\right)`, 'Trajectory equation 1', '458'],
     [String.raw`y = x \tan θ − \left(\frac{gx^2}{2u^2 \cos^2 θ}\right)`, 'Trajectory equation 2', '459'],
-  ]),
+  ] },
 
-  formulaScreen('mot1', 'Motion Equation 1', 'mot', String.raw`
+  { formula: 'mot1', heading: 'Motion Equation 1', back: 'mot', rows: String.raw`
 - **437**: "v when given u, a & t"
   - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]
   - Solution: "v = u+at" ‖3 "v=«num1»+(«num2»\times«num3»)" ‖3␣ "v=«num1»+«num4»" ‖3 "v=«ans»"
@@ -28,9 +28,9 @@ export default topic(
 - **440**: "t when given v, u & a"
   - Steps: num4 = num1−num2 [2]; result = num4/num3 [2]
   - Solution: "t = \frac{v-u}{a}" ‖3 "t=\frac{«num1»-«num2»}{«num3»}" ‖3␣ "t=\frac{«num4»}{«num3»}" ‖3 "t=«ans»"
-`),
+` },
 
-  formulaScreen('mot2', 'Motion Equation 2', 'mot', String.raw`
+  { formula: 'mot2', heading: 'Motion Equation 2', back: 'mot', rows: String.raw`
 - **441**: "s when given u, a & t"
   - Constants: num4 = 0.5
   - Steps: num5 = num1×num3 [2]; num6 = num3×num3 [2]; num7 = num4×num2 [2]; num8 = num7×num6 [2]; result = num5+num8 [2]
@@ -47,9 +47,9 @@ export default topic(
   - Constants: num4 = 2
   - Steps: num5 = num1×num3×num4 [2]; num6 = num2×num2 [2]; num7 = num5+num6 [2]; num8 = √(num7) [2]; num9 = num8−num2 [2]; result = num9/num3 [2]
   - Solution: "t=\frac{\sqrt{2sa+u^2}-u}{a}" ‖3 "t=\frac{\sqrt{(2 \times «num1» \times «num3»)+(«num2»)^2}-«num2»}{«num3»}" ‖3 "t=\frac{\sqrt{«num5»+«num6»}-«num2»}{«num3»}" ‖3 "t=\frac{\sqrt{«num7»}-«num2»}{«num3»}" ‖3 "t=\frac{«num8»-«num2»}{«num3»}" ‖3 "t=\frac{«num9»}{«num3»}" ‖2␣ "t=«ans»"
-`),
+` },
 
-  formulaScreen('mot3', 'Motion Equation 3', 'mot', String.raw`
+  { formula: 'mot3', heading: 'Motion Equation 3', back: 'mot', rows: String.raw`
 - **445**: "v when given u, a & s"
   - Constants: num4 = 2
   - Steps: num5 = num1×num1 [2]; num6 = num2×num3×num4 [2]; num7 = num5+num6 [2]; result = √(num7) [2]
@@ -66,9 +66,9 @@ export default topic(
   - Constants: num4 = 2
   - Steps: num5 = num1×num1 [2]; num6 = num2×num2 [2]; num7 = num5−num6 [2]; num8 = num3×num4 [2]; result = num7/num8 [2]
   - Solution: "s=\frac{v^2-u^2}{2a}" ‖3 "s=\frac{(«num1»)^2-(«num2»)^2}{2 \times «num3»}" ‖3 "s=\frac{«num5»-«num6»}{«num8»}" ‖2␣ "s=\frac{«num7»}{«num8»}" ‖2␣ "s=«ans»"
-`),
+` },
 
-  formulaScreen('mot4', 'Time period of projectile motion', 'mot', String.raw`
+  { formula: 'mot4', heading: 'Time period of projectile motion', back: 'mot', rows: String.raw`
 - **449**: "t when given u, θ & g"
   - Constants: num5 = 2
   - Steps: num4 = sin(num2×π/180) [3]; num6 = num1×num5 [2]; num7 = num6×num4 [2]; result = num7/num3 [2]
@@ -85,10 +85,10 @@ export default topic(
   - Constants: num5 = 2
   - Steps: num4 = sin(num3×π/180) [3]; num6 = num2×num5 [2]; num7 = num6×num4 [2]; result = num7/num1 [2]
   - Solution: "g=\frac{2u \sin θ}{t}" ‖3 "g=\frac{(2 \times«num2») \times sin \ «num3»^\circ}{«num1» }" ‖2␣ "g=\frac{«num6»\times «num4»}{«num1» }" ‖2␣ "g=\frac{«num7»}{«num1»}" ‖2␣ "g=«ans»"
-`),
+` },
 
   // Direct entries of the topic screen.
-  solverRows('mot', String.raw`
+  { parent: 'mot', rows: String.raw`
 - **453**: Heading "Maximum range of projectile motion"
   - Fields: a "Enter the value of u"; b "Enter the value of θ"; c "Enter the value of g"; read: num1←a, num2←b, num3←c
   - Constants: num4 = 2
@@ -111,10 +111,10 @@ export default topic(
   - Steps: num7 = tan(num2×π/180) [3]; num8 = num1×num7 [2]; num9 = num1×num1 [2]; num10 = num5×num9 [2]; num11 = num3×num3 [2]; num12 = num6×num11 [2]; num13 = cos(num4×π/180) [3]; num14 = num13×num13 [3]; num15 = num12×num14 [2]; num16 = num10/num15 [2]; result = num8−num16 [2]
   - Solution: "y=x \ tan θ - \left(\frac{gx^2}{2u^2 cos ^2 θ} \right)" ‖4 "y=(«num1» \times tan \ «num2»^\circ) - \left(\frac{«num5» \times («num1»)^2}{2 \times («num3»)^2 \times (cos \ «num4» ^\circ)^2}\right)" ‖4 "y=(«num1» \times «num7») - \left(\frac{«num5» \times «num9»}{2 \times «num11» \times ( «num13» )^2}\right)" ‖3␣ "y=«num8» - \left(\frac{«num10»}{«num12» \times «num14» } \right)" ‖3 "y=«num8» - \left(\frac{«num10»}{«num15» }\right)" ‖3 "y=«num8»-«num16»" ‖3 "y=«ans»"
   - Remark: the fields for tan θ and cos θ each take an angle in degrees: the tangent is taken of the first, the cosine of the second, and the working shows both with the degree mark.
-`),
+` },
 
   // Listed by no menu.
-  formulaScreen('mot5', 'Maximum range of projectile motion', 'mot', String.raw`
+  { formula: 'mot5', heading: 'Maximum range of projectile motion', back: 'mot', rows: String.raw`
 - list entry 1: "r when given u, θ & g" opens 453
 - **454**: "u when given r, θ & g"
   - Constants: num4 = 2
@@ -129,12 +129,12 @@ export default topic(
   - Constants: num4 = 2
   - Steps: num5 = num2×num2 [2]; num6 = num4×num3 [2]; num7 = sin(num6×π/180) [3]; num8 = num5×num7 [2]; result = num8/num1 [2]
   - Solution: "g=\frac{u^2 \sin 2θ}{r}" ‖3 "g=\frac{(«num2»)^2 \times sin (2 \times «num3»^\circ)}{«num1» }" ‖2␣ "g=\frac{«num5»\times sin \ «num6»^\circ}{«num1» }" ‖2␣ "g=\frac{«num5» \times «num7»}{«num1»}" ‖3 "g=\frac{«num8»}{«num1»}" ‖2␣ "g=«ans»"
-`, { unlisted: true }),
+`, unlisted: true },
 
-  formulaScreen('mot6', 'Maximum height of projectile motion', 'mot', String.raw`
+  { formula: 'mot6', heading: 'Maximum height of projectile motion', back: 'mot', rows: String.raw`
 - list entry 1: "h when given u, θ & g" opens 457
 - list entry 2: "u when given h, θ & g" opens 458
 - list entry 3: "θ when given h, u & g" opens 459
 - list entry 4: "g when given h, u & θ" opens 460
-`, { unlisted: true }),
-);
+`, unlisted: true },
+] satisfies TopicFile;

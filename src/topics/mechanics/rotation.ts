@@ -1,10 +1,10 @@
 // Center of mass and rotation: centre of mass of two particles, common
 // velocity, velocity separation, rotation equations, torque, kinetic energy.
 
-import { formulaScreen, solverRows, topic, topicScreen } from '../../forms/screens';
+import type { TopicFile } from '../../forms/data';
 
-export default topic(
-  topicScreen('center', 'Center of Mass and Rotation', [
+export default [
+  { topic: 'center', heading: 'Center of Mass and Rotation', entries: [
     [String.raw`x = \frac{m_1 x_1 + m_2 x_2}{m_3 + m_4}`, 'Center of mass of two particle', 'cent1'],
     [String.raw`v = \frac{m_1 v_1 + m_2 v_2}{m_3 + m_4}`, 'Collision common velocity', 'cent2'],
     [String.raw`e = \frac{v_1}{v_2}`, 'Velocity separation', 'cent3'],
@@ -12,9 +12,9 @@ export default topic(
     [String.raw`ω^2 = ω_o^2 + 2 a θ`, 'Rotation (Equation 2)', 'cent5'],
     [String.raw`τ = r F \sin θ`, 'Torque formula', 'cent6'],
     [String.raw`k = \frac{1}{2} l ω^2`, 'Kinetic energy of rotation body', 'cent7'],
-  ]),
+  ] },
 
-  formulaScreen('cent1', 'Center of mass of two particle', 'center', String.raw`
+  { formula: 'cent1', heading: 'Center of mass of two particle', back: 'center', rows: String.raw`
 - **344**: "x when given m<sub>1</sub>, x<sub>1</sub>, m<sub>2</sub>, x<sub>2</sub>, m<sub>3</sub> & m<sub>4</sub>"
   - Steps: num7 = num1×num2 [2]; num8 = num3×num4 [2]; num9 = num5+num6 [2]; num10 = num7+num8 [2]; result = num10/num9 [2]
   - Solution: "x=\frac{m_1x_1+m_2x_2}{m_3+m_4}" ‖4␣ "x=\frac{(«num1» \times «num2»)+(«num3» \times «num4»)}{«num5»+«num6»}" ‖4␣ "x=\frac{«num7»+«num8»}{«num9»}" ‖4␣ "x=\frac{«num10»}{«num9»}" ‖4 "x=«ans»"
@@ -36,9 +36,9 @@ export default topic(
 - **350**: "m<sub>4</sub> when given x, m<sub>1</sub>, x<sub>1</sub>, m<sub>2</sub>, x<sub>2</sub> & m<sub>3</sub>"
   - Steps: num7 = num2×num3 [2]; num8 = num4×num5 [2]; num9 = num7+num8 [2]; num10 = num9/num1 [2]; result = num10−num6 [2]
   - Solution: "m_4=\left(\frac{m_1x_1+m_2x_2}{x} \right)-m_3" ‖4␣ "m_4=\left(\frac{(«num2» \times «num3»)+(«num4» \times «num5»)}{«num1»} \right)-«num6»" ‖4␣ "m_4=\left(\frac{«num7»+«num8»}{«num1»} \right)-«num6»" ‖4␣ "m_4=\left(\frac{«num9»}{«num1»} \right)-«num6»" ‖3 "m_4=«num10»-«num6»" ‖4 "m_4=«ans»"
-`),
+` },
 
-  formulaScreen('cent2', 'Collision common velocity', 'center', String.raw`
+  { formula: 'cent2', heading: 'Collision common velocity', back: 'center', rows: String.raw`
 - **351**: "v when given m<sub>1</sub>, v<sub>1</sub>, m<sub>2</sub>, v<sub>2</sub>, m<sub>3</sub> & m<sub>4</sub>"
   - Steps: num7 = num1×num2 [2]; num8 = num3×num4 [2]; num9 = num5+num6 [2]; num10 = num7+num8 [2]; result = num10/num9 [2]
   - Solution: "v=\frac{m_1v_1+m_2v_2}{m_3+m_4}" ‖4␣ "v=\frac{(«num1» \times «num2»)+(«num3» \times «num4»)}{«num5»+«num6»}" ‖4␣ "v=\frac{«num7»+«num8»}{«num9»}" ‖4␣ "v=\frac{«num10»}{«num9»}" ‖4 "v=«ans»"
@@ -60,9 +60,9 @@ export default topic(
 - **357**: "m<sub>4</sub> when given v, m<sub>1</sub>, v<sub>1</sub>, m<sub>2</sub>, v<sub>2</sub> & m<sub>3</sub>"
   - Steps: num7 = num2×num3 [2]; num8 = num4×num5 [2]; num9 = num7+num8 [2]; num10 = num9/num1 [2]; result = num10−num6 [2]
   - Solution: "m_4=\left(\frac{m_1v_1+m_2v_2}{v} \right)-m_3" ‖4␣ "m_4=\left(\frac{(«num2» \times «num3»)+(«num4» \times «num5»)}{«num1»} \right)-«num6»" ‖4␣ "m_4=\left(\frac{«num7»+«num8»}{«num1»} \right)-«num6»" ‖4␣ "m_4=\left(\frac{«num9»}{«num1»} \right)-«num6»" ‖3 "m_4=«num10»-«num6»" ‖4 "m_4=«ans»"
-`),
+` },
 
-  formulaScreen('cent3', 'Velocity separation', 'center', String.raw`
+  { formula: 'cent3', heading: 'Velocity separation', back: 'center', rows: String.raw`
 - **358**: "e when given v<sub>1</sub> & v<sub>2</sub>"
   - Steps: result = num1/num2 [2]
   - Solution: "e=\frac{v_1}{v_2}" ‖3␣ "e=\frac{«num1»}{«num2»}" ‖3␣ "e=«ans»"
@@ -72,9 +72,9 @@ export default topic(
 - **360**: "v<sub>2</sub> when given e & v<sub>1</sub>"
   - Steps: result = num2/num1 [2]
   - Solution: "v_2=\frac{v_1}{e}" ‖3␣ "v_2=\frac{«num2»}{ «num1»}" ‖3␣ "v_2=«ans»"
-`),
+` },
 
-  formulaScreen('cent4', 'Rotation (Equation 1)', 'center', String.raw`
+  { formula: 'cent4', heading: 'Rotation (Equation 1)', back: 'center', rows: String.raw`
 - **361**: "ω when given ω<sub>o</sub>, a & t"
   - Steps: num4 = num2×num3 [2]; result = num1+num4 [2]
   - Solution: "\omega=\omega_\circ + at" ‖3␣ "\omega=«num1» +( «num2» \times «num3»)" ‖3␣ "\omega=«num1»+«num4»" ‖3␣ "\omega=«ans»"
@@ -87,9 +87,9 @@ export default topic(
 - **364**: "t when given ω, ω<sub>o</sub> & a"
   - Steps: num4 = num1−num2 [2]; result = num4/num3 [2]
   - Solution: "t=\frac{\omega-\omega_\circ}{a}" ‖3␣ "t=\frac{«num1» - «num2»}{«num3»}" ‖3␣ "t=\frac{«num4»}{«num3»}" ‖3␣ "t=«ans»"
-`),
+` },
 
-  formulaScreen('cent5', 'Rotation (Equation 2)', 'center', String.raw`
+  { formula: 'cent5', heading: 'Rotation (Equation 2)', back: 'center', rows: String.raw`
 - **365**: "ω when given ω<sub>o</sub>, a & θ"
   - Constants: num4 = 2
   - Steps: num5 = num1×num1 [2]; num6 = num2×num3×num4 [2]; num7 = num5+num6 [2]; result = √(num7) [2]
@@ -106,9 +106,9 @@ export default topic(
   - Constants: num4 = 2
   - Steps: num5 = num1×num1 [2]; num6 = num2×num2 [2]; num7 = num5−num6 [2]; num8 = num4×num3 [2]; result = num7/num8 [2]
   - Solution: "θ=\frac{\omega^2 - {\omega_\circ}^2}{2a}" ‖3␣ "θ= \frac{(«num1»)^2 - («num2»)^2}{2 \times «num3»}" ‖3␣ "θ= \frac{«num5» - «num6»}{«num8»}" ‖3␣ "θ=\frac{«num7» }{«num8»}" ‖3␣ "θ=«ans»"
-`),
+` },
 
-  formulaScreen('cent6', 'Torque formula', 'center', String.raw`
+  { formula: 'cent6', heading: 'Torque formula', back: 'center', rows: String.raw`
 - **369**: "τ when given r, F & θ"
   - Steps: num4 = num1×num2 [2]; num5 = sin(num3×π/180) [3]; result = num4×num5 [2]
   - Solution: "\tau=rF \sin θ" ‖3␣ "\tau=«num1» \times «num2» \times (\sin \ «num3»^\circ)" ‖3␣ "\tau=«num4» \times«num5»" ‖3␣ "\tau=«ans»"
@@ -122,9 +122,9 @@ export default topic(
   - Constants: num7 = 180
   - Steps: num4 = num2×num3 [2]; num5 = num1/num4 [3]; num6 = asin(num5); num8 = num6×num7; result = num8/π [2]
   - Solution: "θ=\sin^{-1} \left(\frac{\tau}{r F } \right)" ‖3␣ "θ=\sin^{-1} \left(\frac{«num1»} {«num2» \times «num3» }\right)" ‖3␣ "θ=\sin^{-1} \left(\frac{«num1»} {«num4»} \right)" ‖3 "θ=\sin^{-1} «num5»" ‖3␣ "θ=«ans»"
-`),
+` },
 
-  formulaScreen('cent7', 'Kinetic energy of rotation body', 'center', String.raw`
+  { formula: 'cent7', heading: 'Kinetic energy of rotation body', back: 'center', rows: String.raw`
 - **373**: "k when given l & w"
   - Constants: num4 = 0.5
   - Steps: num3 = num2×num2 [2]; num5 = num1×num4 [2]; result = num5×num3 [2]
@@ -137,12 +137,12 @@ export default topic(
   - Constants: num3 = 2
   - Steps: num4 = num1×num3 [2]; num5 = num4/num2 [2]; result = √(num5) [2]
   - Solution: "w=\sqrt{\frac{2k}{l}}" ‖2␣ "w=\sqrt{\frac{2 \times «num1»}{«num2»}}" ‖3 "w=\sqrt{\frac{«num4»}{ «num2»}}" ‖3 "w=\sqrt{«num5»}" ‖3 "w=«ans»"
-`),
+` },
 
-  solverRows('cent5', String.raw`
+  { parent: 'cent5', rows: String.raw`
 - **tryall**: Heading "Calculate for θ when given ω<sub>o</sub>, a & t"; back arrow cent5
   - Constants: num4 = 0.5
   - Steps: num5 = num1×num3 [2]; num6 = num3×num3 [2]; num7 = num2×num4 [2]; num8 = num6×num7 [2]; result = num5+num8 [2]
   - Solution: "θ=\omega_\circ t + \frac{1}{2}at^2" ‖3␣ "θ=(«num1» \times «num3») + \frac{1}{2} \times «num2» \times ( «num3»)^2" ‖3␣ "θ=«num5»+«num7» \times «num6»" ‖3 "θ=«num5»+«num8»" ‖3␣ "θ=«ans»"
-`, { unlisted: true }),
-);
+`, unlisted: true },
+] satisfies TopicFile;

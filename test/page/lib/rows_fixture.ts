@@ -1,11 +1,11 @@
 // Solver rows written as a topic file writes them, read into the data a
 // page carries, for the tests of the calculation and what depends on it.
 
-import { parseItems, type RowData } from '../../../src/forms/row';
+import { readItems, type RowData } from '../../../src/forms/row';
 
 export const rowData = (block: string): RowData => {
-  const [item] = parseItems(block, 'x');
-  if (item.kind !== 'row') throw new Error('not a row');
+  const { items: [item], faults } = readItems(block, 'x');
+  if (faults.length > 0 || item.kind !== 'row') throw new Error('not a row');
   return item.row.data;
 };
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../../src/topics/electricity_magnetism_modern/capacitor_current';
+import { topicScreens } from '../../../src/build/build';
 import { checker, screenNamed, type Case } from '../solve';
+
+/** The screens of the topic file, built as the build builds them. */
+const screens = topicScreens('src/topics/electricity_magnetism_modern/capacitor_current.ts');
 
 const EPS0 = '<u><i>Note:</i></u><br><br>ε<sub>o</sub> = 8.854 × 10<sup>-12</sup>';
 const E = '<u><i>Note:</i></u><br><br>e = 2.718281823';

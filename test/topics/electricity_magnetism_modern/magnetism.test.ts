@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../../src/topics/electricity_magnetism_modern/magnetism';
+import { topicScreens } from '../../../src/build/build';
 import { checker, type Case } from '../solve';
+
+/** The screens of the topic file, built as the build builds them. */
+const screens = topicScreens('src/topics/electricity_magnetism_modern/magnetism.ts');
 
 const MU = '<u><i>Note:</i></u><br><br>μ = 4π × 10 <sup>-7</sup>';
 const MU0 = '<u><i>Note:</i></u><br><br>μ<sub>o</sub> = 4π × 10<sup>-7</sup>';

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../../src/topics/electricity_magnetism_modern/modern';
+import { topicScreens } from '../../../src/build/build';
 import { checker, expectList, screenNamed, type Case } from '../solve';
+
+/** The screens of the topic file, built as the build builds them. */
+const screens = topicScreens('src/topics/electricity_magnetism_modern/modern.ts');
 
 const R = String.raw;
 const note = (...lines: string[]): string => `<u><i>Note:</i></u><br><br>${lines.join('<br>')}`;

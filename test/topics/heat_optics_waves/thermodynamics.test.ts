@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../../src/topics/heat_optics_waves/thermodynamics';
+import { topicScreens } from '../../../src/build/build';
 import { checker, solve, type Case } from '../solve';
+
+/** The screens of the topic file, built as the build builds them. */
+const screens = topicScreens('src/topics/heat_optics_waves/thermodynamics.ts');
 
 const R = '<u><i>Note:</i></u><br><br>R = 8.31';
 

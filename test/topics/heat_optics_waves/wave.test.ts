@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../../src/topics/heat_optics_waves/wave';
+import { topicScreens } from '../../../src/build/build';
 import { checker, expectList, screenNamed, type Case } from '../solve';
+
+/** The screens of the topic file, built as the build builds them. */
+const screens = topicScreens('src/topics/heat_optics_waves/wave.ts');
 
 const screen = (name: string) => screenNamed(screens, name);
 

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../../src/topics/mechanics/fluids';
+import { topicScreens } from '../../../src/build/build';
 import { checker, screenNamed, type Case } from '../solve';
+
+/** The screens of the topic file, built as the build builds them. */
+const screens = topicScreens('src/topics/mechanics/fluids.ts');
 
 const R = String.raw;
 const G = '<u><i>Note:</i></u><br><br>g = 10';

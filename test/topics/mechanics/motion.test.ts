@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import screens from '../../../src/topics/mechanics/motion';
+import { topicScreens } from '../../../src/build/build';
 import { checker, expectList, screenNamed, solve, type Case } from '../solve';
+
+/** The screens of the topic file, built as the build builds them. */
+const screens = topicScreens('src/topics/mechanics/motion.ts');
 
 const R = String.raw;
 

@@ -1,12 +1,13 @@
 // Conversion tables as data: the "From A: B 0.001; C 12 [3]" lines, factors
 // made from unit values by the six-digit rule, and the precision rule, all in
-// exact decimal arithmetic (BigInt), never in doubles. Every builder checks
-// that each ordered pair of units has a factor and a precision, and reports
-// every fault of its table at the line of the converter file it concerns.
+// exact decimal arithmetic (BigInt), never in doubles. Each table form
+// checks that every ordered pair of units has a factor and a precision, and
+// gives every fault of its table at the line of the converter file it
+// concerns.
 
-import { fileURLToPath } from 'node:url';
-import { callSite, linesInOrder, siteText, type CallSite } from '../forms/origin';
-import { reportFaults } from '../forms/row';
+import { placeIn, placeOf } from '../build/data_file';
+import { fault, type Fault, type Place } from '../build/fault';
+import type { ConverterTable } from './data';
 import type { Op, Pair } from '../page/lib/conversion';
 
 export interface Unit { label: string; id: string }
@@ -22,8 +23,8 @@ export interface Converter {
   /** pairs[source field id][target field id]. */
   pairs: Record<string, Record<string, Pair>>;
   unlisted?: boolean;
-  /** Where the table is written ("file:line"), when known. */
-  source?: string;
+  /** Where the table names its page, when known. */
+  source?: Place;
 }
 
 const MAX_PRECISION = 20;
@@ -139,26 +140,23 @@ export function readLines(text: string, fault: (at: number, message: string, fro
 
 type Labelled = Map<string, Map<string, Pair>>;
 
-const self = fileURLToPath(import.meta.url);
-const pairKey = (from: string, to: string): string => `${from}\n${to}`;
+/** A pair by the labels of its units. */
+export const pairKey = (from: string, to: string): string => `${from}\u0000${to}`;
 
 /**
  * A table while it is read: its pairs by label, and its faults, each at the
  * line of the converter file that it concerns (the unit's entry, or the
- * line that gives the pair), found by looking the text up after the call
- * that builds the table. A fault is reported once: the pairs that a faulty
- * unit, line or item leaves out are no faults of their own.
+ * line that gives the pair). A fault is reported once: the pairs that a
+ * faulty unit, line or item leaves out are no faults of their own.
  */
 class Reader {
   readonly table: Labelled = new Map();
-  readonly site: CallSite | undefined;
-  private readonly faults: { line: number; text: string }[] = [];
-  private readonly unitLines: number[];
+  readonly faults: Fault[] = [];
   /** Units at fault (listed twice, no value): no pair is missing from or to them. */
   private readonly badUnits = new Set<Unit>();
   /** Where each pair was given, and the first line giving pairs from a unit. */
-  private readonly pairAt = new Map<string, string | null>();
-  private readonly fromAt = new Map<string, string | null>();
+  private readonly pairAt = new Map<string, Place | undefined>();
+  private readonly fromAt = new Map<string, Place | undefined>();
   /** Pairs whose line is at fault, items that name no unit (by the unit
    * they are from), and lines that name no unit: each stands for a pair,
    * or a unit's pairs, that are then missing. */
@@ -166,9 +164,7 @@ class Reader {
   private readonly strayItems = new Map<string, number>();
   private strayLines = 0;
 
-  constructor(readonly name: string, readonly units: Unit[]) {
-    this.site = callSite([self]);
-    this.unitLines = this.linesOf(units.map((u) => [`'${u.label}'`, `"${u.label}"`]));
+  constructor(readonly data: ConverterTable, readonly units: Unit[]) {
     const labels = new Set<string>();
     const ids = new Set<string>();
     units.forEach((u, i) => {
@@ -178,49 +174,52 @@ class Reader {
     });
   }
 
-  /** The lines, after the call, of pieces written in order (see linesInOrder). */
-  linesOf(keys: (string | string[])[]): number[] {
-    return this.site === undefined ? [] : linesInOrder(this.site, keys);
+  /** Where the entry of unit i stands. */
+  unitPlace(i: number): Place | undefined {
+    return placeOf(this.data.units, i) ?? placeOf(this.data);
   }
 
-  place(line: number | undefined): string | null {
-    return this.site === undefined ? null : `${this.site.file}:${line ?? this.site.line}`;
-  }
-
-  fault(at: string | null, message: string): void {
-    this.faults.push({ line: Number(/:(\d+)$/.exec(at ?? '')?.[1] ?? 0), text: `${at === null ? '' : `${at}: `}${this.name}: ${message}` });
+  fault(at: Place | undefined, message: string): void {
+    this.faults.push(fault(at, this.data.name, message));
   }
 
   isBad(unit: Unit): boolean { return this.badUnits.has(unit); }
 
   /** A fault of a unit's entry, which leaves the unit out. */
   unitFault(i: number, message: string): void {
-    this.fault(this.place(this.unitLines[i]), message);
+    this.fault(this.unitPlace(i), message);
     this.badUnits.add(this.units[i]);
   }
 
   /** A fault of the line that gives a pair, which leaves the pair out. */
-  pairFault(from: string, to: string, at: string | null, message: string): void {
+  pairFault(from: string, to: string, at: Place | undefined, message: string): void {
     this.fault(at, message);
     this.badPairs.add(pairKey(from, to));
   }
 
   /** A line or item that names no pair that can be read. */
-  stray(at: string | null, message: string, from?: string): void {
+  stray(at: Place | undefined, message: string, from?: string): void {
     this.fault(at, message);
     if (from !== undefined && this.units.some((u) => u.label === from)) this.strayItems.set(from, (this.strayItems.get(from) ?? 0) + 1);
     else this.strayLines++;
   }
 
-  /** Where the lines of a text stand, by their place in it. */
-  textPlaces(text: string): (at: number) => string | null {
-    const lines = this.linesOf(text.split('\n').map((l) => l.trim()));
-    return (at) => this.place(lines[at]);
+  /** Where the lines of a text of the table stand, by their place in it:
+   * at the first character that is not blank. */
+  textPlaces(key: 'lines' | 'exceptions' | 'formulas', text: string): (at: number) => Place | undefined {
+    const start = placeOf(this.data, key);
+    const offsets: number[] = [];
+    let offset = 0;
+    for (const line of text.split('\n')) {
+      offsets.push(offset + (line.length - line.trimStart().length));
+      offset += line.length + 1;
+    }
+    return (at) => start === undefined ? placeOf(this.data) : placeIn(start, text, offsets[at]);
   }
 
   /** Reads "From" lines into the table; `replace`: each pair takes the place of one there. */
-  readText(text: string, replace: boolean): void {
-    const placeOf = this.textPlaces(text);
+  readText(key: 'lines' | 'exceptions', text: string, replace: boolean): void {
+    const placeOf = this.textPlaces(key, text);
     const unknownLines = new Set<number>();
     for (const l of readLines(text, (at, message, from) => this.stray(placeOf(at), message, from))) {
       if (this.units.some((u) => u.label === l.from)) {
@@ -233,7 +232,7 @@ class Reader {
     }
   }
 
-  put(from: string, to: string, pair: Pair, replace: boolean, at: string | null): void {
+  put(from: string, to: string, pair: Pair, replace: boolean, at: Place | undefined): void {
     const unit = (label: string): Unit | undefined => this.units.find((u) => u.label === label);
     const [source, target] = [unit(from), unit(to)];
     if (source === undefined) { this.stray(at, `no unit "${from}"`); return; }
@@ -251,8 +250,7 @@ class Reader {
     this.pairAt.set(pairKey(from, to), at);
   }
 
-  /** Checks every ordered pair and turns labels into field ids; reports
-   * the faults, in the order of their lines. */
+  /** Checks every ordered pair and turns labels into field ids. */
   complete(): Record<string, Record<string, Pair>> {
     const pairs: Record<string, Record<string, Pair>> = {};
     const good = this.units.filter((u) => !this.badUnits.has(u));
@@ -270,66 +268,53 @@ class Reader {
           if (!this.badPairs.has(pairKey(s.label, t.label))) missing.push(t.label);
           continue;
         }
-        const at = this.pairAt.get(pairKey(s.label, t.label)) ?? null;
+        const at = this.pairAt.get(pairKey(s.label, t.label));
         const p = pair.precision;
         if (!Number.isInteger(p) || p < 0 || p > MAX_PRECISION) this.fault(at, `no precision from "${s.label}" to "${t.label}"`);
         else if ('factor' in pair && !(Number(pair.factor) > 0)) this.fault(at, `bad factor from "${s.label}" to "${t.label}"`);
         else pairs[s.id][t.id] = pair;
       }
       if (missing.length > 0 && !excused.has(s) && missing.length > (this.strayItems.get(s.label) ?? 0)) {
-        this.fault(this.fromAt.get(s.label) ?? this.place(this.unitLines[i]), `no factor from "${s.label}" to ${missing.map((t) => `"${t}"`).join(', ')}`);
+        this.fault(this.fromAt.get(s.label) ?? this.unitPlace(i), `no factor from "${s.label}" to ${missing.map((t) => `"${t}"`).join(', ')}`);
       }
     });
-    reportFaults([...this.faults].sort((a, b) => a.line - b.line).map((f) => f.text));
     return pairs;
   }
 }
 
 /** The converter of a checked table; the back arrow's id is `rr` unless given. */
-const converter = (c: Common, list: Unit[], reader: Reader): Converter => ({
+const converter = (c: ConverterTable, list: Unit[], reader: Reader): Converter => ({
   name: c.name,
   page: c.page,
   backId: c.backId === undefined ? 'rr' : c.backId,
   units: list,
   pairs: reader.complete(),
   unlisted: c.unlisted,
-  source: reader.site === undefined ? undefined : siteText(reader.site),
+  source: placeOf(c, 'page') ?? placeOf(c),
 });
 
-interface Common { name: string; page: string; backId?: string | null; unlisted?: boolean }
+const units = (list: [label: string, id: string, ...rest: string[]][]): Unit[] => list.map(([label, id]) => ({ label, id }));
 
-const units = (list: [label: string, id: string][]): Unit[] => list.map(([label, id]) => ({ label, id }));
+type TableOf<K extends ConverterTable['table']> = Extract<ConverterTable, { table: K }>;
 
 /** A table given pair by pair. `exact` puts the exact ratio in place of a
  * coarse factor: [from, to, factor as the line has it, exact ratio]; the
  * precision then follows the exact ratio. */
-export function byPairs(c: Common & {
-  units: [label: string, id: string][];
-  lines: string;
-  exact?: [from: string, to: string, coarse: string, exact: string][];
-}): Converter {
-  const list = units(c.units);
-  const reader = new Reader(c.name, list);
-  reader.readText(c.lines, false);
+function byPairs(c: TableOf<'byPairs'>, reader: Reader): void {
+  reader.readText('lines', c.lines, false);
   const exact = c.exact ?? [];
-  const lines = reader.linesOf(exact.map(([from, to, coarse]) => [`'${from}', '${to}', '${coarse}'`, `"${from}", "${to}", "${coarse}"`]));
   exact.forEach(([from, to, coarse, ratio], i) => {
-    const at = reader.place(lines[i]);
+    const at = placeOf(exact, i);
     const had = reader.table.get(from)?.get(to);
     if (had === undefined || !('factor' in had) || had.factor !== coarse) reader.fault(at, `the factor from "${from}" to "${to}" is not ${coarse}`);
     else reader.put(from, to, { factor: ratio, precision: precisionOf(ratio) }, true, at);
   });
-  return converter(c, list, reader);
 }
 
 /** A table given by unit values: every pair by the six-digit rule, then the
  * listed exceptions (lines in the pair-by-pair form) in their place. */
-export function byUnitValues(c: Common & {
-  units: [label: string, id: string, value: string][];
-  exceptions?: string;
-}): Converter {
-  const list = units(c.units.map(([label, id]) => [label, id]));
-  const reader = new Reader(c.name, list);
+function byUnitValues(c: TableOf<'byUnitValues'>, reader: Reader): void {
+  const list = reader.units;
   const values = new Map<string, Exact>();
   c.units.forEach(([label, , value], i) => {
     try { values.set(label, unitValue(value)); } catch (err) { reader.unitFault(i, (err as Error).message); }
@@ -339,11 +324,10 @@ export function byUnitValues(c: Common & {
       const [a, b] = [values.get(s.label), values.get(t.label)];
       if (s === t || a === undefined || b === undefined || reader.isBad(s) || reader.isBad(t)) continue;
       const factor = sixDigits(over(a, b));
-      reader.put(s.label, t.label, { factor, precision: precisionOf(factor) }, false, null);
+      reader.put(s.label, t.label, { factor, precision: precisionOf(factor) }, false, undefined);
     }
   }
-  reader.readText(c.exceptions ?? '', true);
-  return converter(c, list, reader);
+  reader.readText('exceptions', c.exceptions ?? '', true);
 }
 
 const WORDS: Record<string, Op> = { times: '*', 'divided by': '/', plus: '+', minus: '-' };
@@ -365,14 +349,8 @@ export function readFormula(text: string): [Op, string][] {
 
 /** A table of formulas, one line per pair: "From | To | Computation", all at
  * one precision. */
-export function byFormulas(c: Common & {
-  units: [label: string, id: string][];
-  formulas: string;
-  precision: number;
-}): Converter {
-  const list = units(c.units);
-  const reader = new Reader(c.name, list);
-  const placeOf = reader.textPlaces(c.formulas);
+function byFormulas(c: TableOf<'byFormulas'>, reader: Reader): void {
+  const placeOf = reader.textPlaces('formulas', c.formulas);
   c.formulas.split('\n').forEach((raw, at) => {
     if (raw.trim() === '') return;
     const cells = raw.split('|').map((s) => s.trim()).filter((s) => s !== '');
@@ -381,5 +359,15 @@ export function byFormulas(c: Common & {
     try { steps = readFormula(cells[2]); } catch (err) { reader.pairFault(cells[0], cells[1], placeOf(at), (err as Error).message); return; }
     reader.put(cells[0], cells[1], { steps, precision: c.precision }, false, placeOf(at));
   });
-  return converter(c, list, reader);
+}
+
+/** The converter of a table as its file writes it, and the faults of the
+ * table, each at its line when the table was read from its file. */
+export function converterOf(c: ConverterTable): { converter: Converter; faults: Fault[] } {
+  const list = units(c.units);
+  const reader = new Reader(c, list);
+  if (c.table === 'byPairs') byPairs(c, reader);
+  else if (c.table === 'byUnitValues') byUnitValues(c, reader);
+  else byFormulas(c, reader);
+  return { converter: converter(c, list, reader), faults: reader.faults };
 }
