@@ -37,7 +37,7 @@ export function placeIn(start: Place, text: string, offset: number): Place {
   return { file: start.file, line: start.line + before.split('\n').length - 1, col: width + 1 };
 }
 
-export interface DataModule {
+interface DataModule {
   file: string;
   /** The exported values by name ("default" for the default export). */
   exports: Map<string, unknown>;

@@ -19,11 +19,11 @@ export const fault = (at: Place | undefined, page: string | undefined, message: 
 export const placeText = (at: Place | undefined): string =>
   at === undefined ? '<unknown>' : `${at.file}:${at.line}${at.col === undefined ? '' : `:${at.col}`}`;
 
-export const faultText = (f: Fault): string => `${placeText(f.at)}: ${f.page === undefined ? '' : `${f.page}: `}${f.message}`;
+const faultText = (f: Fault): string => `${placeText(f.at)}: ${f.page === undefined ? '' : `${f.page}: `}${f.message}`;
 
 /** The faults as printed: sorted by file, line and column (unknown places
  * last), each once. */
-export function faultLines(faults: Fault[]): string[] {
+function faultLines(faults: Fault[]): string[] {
   const key = (f: Fault): [string, number, number] => [f.at?.file ?? '\uffff', f.at?.line ?? 0, f.at?.col ?? 0];
   const sorted = [...faults].sort((a, b) => {
     const [fa, la, ca] = key(a);

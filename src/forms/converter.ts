@@ -11,7 +11,7 @@ import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
 import type { Place } from '../build/fault';
 
 /** The menu's page name, which the home screen and every converter screen open. */
-export const CONVERTER_MENU = 'm';
+const CONVERTER_MENU = 'm';
 
 export function converterScreen(c: Converter, scripts: string[]): Screen {
   const heading = `${c.name} Converter`;

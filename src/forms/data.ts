@@ -9,15 +9,15 @@ export type TopicFile = (TopicScreenData | FormulaScreenData | RowsData)[];
 
 /** The topic screen: page, heading, and an entry per formula: its TeX, its
  * name (a "\n" in it breaks the line) and the page it opens. */
-export interface TopicScreenData { topic: string; heading: string; entries: [formula: string, name: string, opens: string][] }
+interface TopicScreenData { topic: string; heading: string; entries: [formula: string, name: string, opens: string][] }
 
 /** A formula screen with its list: rows and list entries in the row
  * notation (src/forms/row.ts). */
-export interface FormulaScreenData { formula: string; heading: string; back: string; rows: string; unlisted?: boolean }
+interface FormulaScreenData { formula: string; heading: string; back: string; rows: string; unlisted?: boolean }
 
 /** Rows that no formula screen lists; their back arrow is `parent` unless a
  * row names another. */
-export interface RowsData { parent: string; rows: string; unlisted?: boolean }
+interface RowsData { parent: string; rows: string; unlisted?: boolean }
 
 interface ConverterCommon {
   name: string;

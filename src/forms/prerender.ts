@@ -23,7 +23,7 @@ const katexOptions = ({ delimiters, ...rest }: AutoRenderOptions): katex.KatexOp
 /** Where TeX comes from, for a fault: the position that its character i
  * (from 0) stands at, and the text written for it, quoted when the
  * typesetter names no piece of the TeX (at its end). */
-export interface TexSource { position: (i: number) => number; text: string }
+interface TexSource { position: (i: number) => number; text: string }
 
 /** What a fault says of TeX that the typesetter cannot read: the piece it
  * stopped at, why, and where. By default the position counts the
@@ -104,7 +104,7 @@ export type TemplateProof = { template: Template } | { why: string };
 
 /** Where a solution's TeX comes from, its placeholders filled with `texts`:
  * the position of its character i (from 0, "\[" included). */
-export interface SolutionSource { position: (texts: string[], i: number) => number; text: string }
+interface SolutionSource { position: (texts: string[], i: number) => number; text: string }
 
 /** The row's template, proven: it holds no character that stands for a
  * markup word, and each sample filling is the typesetter's own markup
@@ -170,7 +170,7 @@ export function typesetBlock(typeset: { template: Template | null; fonts: string
 }
 
 /** A font face of the typesetter's stylesheet. */
-export interface FontFace { family: string; style: string; weight: string; file: string }
+interface FontFace { family: string; style: string; weight: string; file: string }
 
 /** The faces of the stylesheet, and the faces its rules give to each class
  * (a class set that must all stand on one element). */

@@ -127,7 +127,7 @@ function quoted(text: string): string[] {
 }
 
 /** The symbols after "when given", split at ", " and " & ". */
-export function givenSymbols(text: string): string[] {
+function givenSymbols(text: string): string[] {
   const at = text.indexOf('when given ');
   if (at < 0) return [];
   return text.slice(at + 'when given '.length).split(/, | & |,? & /).map((s) => s.trim()).filter((s) => s !== '');

@@ -9,7 +9,7 @@ import { fontsOf, solutionMarkup, solutionTemplate, texFault, topicFormula } fro
 import type { Template } from '../page/lib/template';
 import { templateNeverServes } from './template_use';
 
-export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
+type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
 
 export interface Screen {
   name: string;
@@ -40,7 +40,7 @@ export interface Screen {
 
 /** Where a link is written (unknown where code makes it), and whether it is
  * the screen's back arrow. */
-export interface LinkSource { at: Place | undefined; back: boolean }
+interface LinkSource { at: Place | undefined; back: boolean }
 
 export const esc = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -75,7 +75,7 @@ function barClass(name: string): string {
 /** A menu entry: its label, the page it opens, where it is written. */
 export interface MenuEntry { label: string; opens: string; at?: Place }
 
-export interface MenuOptions { name: string; heading: string; back: string | null; entries: MenuEntry[]; kind?: ScreenKind; fixedSize?: boolean; at?: Place }
+interface MenuOptions { name: string; heading: string; back: string | null; entries: MenuEntry[]; kind?: ScreenKind; fixedSize?: boolean; at?: Place }
 
 /** Home screen and unit converter menu: button entries. An entry's link
  * stands where the entry is written, else where the menu is. */

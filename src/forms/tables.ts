@@ -122,7 +122,7 @@ interface Line { from: string; to: string; factor: string; precision: number | n
  * the precision rule. `at` is the line's place in the text (from 0). A line
  * or item that cannot be read goes to `fault` (with the unit it is from,
  * for an item), and the others are read. */
-export function readLines(text: string, fault: (at: number, message: string, from?: string) => void): Line[] {
+function readLines(text: string, fault: (at: number, message: string, from?: string) => void): Line[] {
   const out: Line[] = [];
   text.split('\n').forEach((raw, at) => {
     const line = raw.trim();

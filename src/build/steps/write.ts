@@ -16,7 +16,7 @@ import { root } from '../root';
 
 /** The policy admits the app's own files, and the typesetter's origin when it
  * is loaded from elsewhere. The typesetter sets style attributes. */
-export function contentSecurityPolicy(): string {
+function contentSecurityPolicy(): string {
   const m = /^(https?:\/\/[^/]+)/.exec(config.typesetterLocation);
   const extra = m ? ` ${m[1]}` : '';
   return [
@@ -33,7 +33,7 @@ export function contentSecurityPolicy(): string {
 /** The typesetter's stylesheet as the app uses it: the rules for the
  * classes of every formula the build typeset, and of the worked solutions
  * with the other texts they may hold. */
-export function typesetterStylesheet(screens: Screen[]): string {
+function typesetterStylesheet(screens: Screen[]): string {
   const used = classesOf('class="katex-error"');
   const add = (markup: string): void => { for (const c of classesOf(markup)) used.add(c); };
   for (const s of screens) {
