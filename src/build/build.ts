@@ -4,6 +4,7 @@
 // when no step found a fault, write dist/. Every fault of every step is
 // listed at once, each at its file and line (fault.ts).
 
+import { availableParallelism } from 'node:os';
 import { isAbsolute, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { config } from '../settings';
@@ -15,6 +16,7 @@ import { root } from './root';
 import { checkData, checkSite, checkTopic } from './steps/check';
 import { DATA_FILES, readApp } from './steps/read';
 import { render, renderTopic } from './steps/render';
+import { RenderPool } from './steps/render_pool';
 import { writeApp } from './steps/write';
 
 /** The faults of the reading and of the later steps: a file with a syntax
@@ -26,18 +28,39 @@ function readingFaults(reader: DataReader, later: Fault[]): Fault[] {
   return [...reader.files().flatMap((m) => [...m.slips, ...m.faults.filter(outside)]), ...later.filter(outside)];
 }
 
-/** Every screen of the app and its converters, read, checked and rendered;
- * a DataError naming every fault when there are any. */
-export function collect(): { screens: Screen[]; converters: Converter[] } {
+/** Every screen of the app and its converters, read, checked and rendered
+ * (the topic files by the threads of `pool` when one is given); a
+ * DataError naming every fault when there are any. */
+function steps(pool?: RenderPool): { screens: Screen[]; converters: Converter[] } | Promise<{ screens: Screen[]; converters: Converter[] }> {
   const reader = new DataReader();
   const data = readApp(reader);
   const failed = (file: string): boolean => reader.files().some((m) => m.file === file && m.slips.length + m.faults.length > 0);
   const checked = checkData(data, failed);
-  const rendered = render(checked.app);
-  const site = checkSite(rendered.screens, checked.app.scripts, checked.unbuilt);
-  const faults = readingFaults(reader, [...checked.faults, ...rendered.faults, ...site]);
-  if (faults.length > 0) throw new DataError(faults);
-  return { screens: rendered.screens, converters: checked.app.converters };
+  const finish = (rendered: { screens: Screen[]; faults: Fault[] }): { screens: Screen[]; converters: Converter[] } => {
+    const site = checkSite(rendered.screens, checked.app.scripts, checked.unbuilt);
+    const faults = readingFaults(reader, [...checked.faults, ...rendered.faults, ...site]);
+    if (faults.length > 0) throw new DataError(faults);
+    return { screens: rendered.screens, converters: checked.app.converters };
+  };
+  if (pool === undefined) return finish(render(checked.app));
+  return pool.render(checked.app.topics, checked.app.scripts).then((topics) => finish(render(checked.app, topics)));
+}
+
+/** Every screen of the app and its converters, in this thread. */
+export const collect = (): { screens: Screen[]; converters: Converter[] } => steps() as { screens: Screen[]; converters: Converter[] };
+
+/** The same, the topic files rendered by threads of their own, as the
+ * build and the check do. */
+export async function collectInThreads(): Promise<{ screens: Screen[]; converters: Converter[] }> {
+  // Threads pay only where two or more can run beside this one.
+  const threads = Math.min(4, availableParallelism() - 1);
+  if (threads < 2) return collect();
+  const pool = new RenderPool(threads);
+  try {
+    return await steps(pool);
+  } finally {
+    await pool.close();
+  }
 }
 
 export const collectScreens = (): Screen[] => collect().screens;
@@ -72,7 +95,7 @@ export function shownPath(dir: string): string {
 }
 
 async function main(): Promise<void> {
-  const { screens } = collect();
+  const { screens } = await collectInThreads();
   const out = resolve(root, config.out);
   await writeApp(screens, out);
   console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);

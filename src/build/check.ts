@@ -2,11 +2,11 @@
 // write: a quick look at whether all rows read, every link and script
 // leads somewhere, and which rows depart on purpose from their source.
 
-import { collect, departingRows } from './build';
+import { collectInThreads, departingRows } from './build';
 import { failureText } from './fault';
 
 try {
-  const { screens } = collect();
+  const { screens } = await collectInThreads();
   console.log(`${screens.length} screens, ${screens.filter((s) => s.kind === 'solver').length} solver screens`);
   const departing = departingRows(screens);
   console.log(`${departing.length} rows depart on purpose:`);

@@ -14,8 +14,9 @@ import type * as TypeScript from 'typescript';
 import { fault, type Fault, type Place } from './fault';
 import { root } from './root';
 
-// Loaded as CommonJS: an import would first scan all of its 9 MB for its exports.
-const ts = createRequire(import.meta.url)('typescript') as typeof TypeScript;
+// Loaded as CommonJS, an import would first scan all of its 9 MB for its
+// exports; and only when a file is read (the render step's threads read none).
+let ts: typeof TypeScript;
 
 /** Where each array and object read stands, and each of its items. */
 const places = new WeakMap<object, { self: Place; items: Map<string | number, Place> }>();
@@ -55,6 +56,7 @@ export class DataReader {
   read(file: string): DataModule {
     const known = this.modules.get(file);
     if (known !== undefined) return known;
+    ts ??= createRequire(import.meta.url)('typescript') as typeof TypeScript;
     const module: DataModule = { file, exports: new Map(), slips: [], faults: [] };
     this.modules.set(file, module);
     let text: string;

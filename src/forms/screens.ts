@@ -5,8 +5,8 @@ import { fault, type Fault, type Place } from '../build/fault';
 import { Id } from '../page/lib/ids';
 import { solutionColumn, type ListItem, type SolverRow } from './row';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
-import { fontsOf, solutionMarkup, solutionTemplate, texFault, topicFormula } from './prerender';
-import type { Template } from '../page/lib/template';
+import { fontsOf, solutionTemplate, texFault, topicFormula } from './prerender';
+import { fill, type Template } from '../page/lib/template';
 import { templateNeverServes } from './template_use';
 
 type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
@@ -146,7 +146,8 @@ export function solverScreen(row: SolverRow, scripts: string[], unlisted = false
   const proof = solutionTemplate(row.data.solution, { position: (texts, i) => solutionColumn(row, texts, i), text: row.solutionAt.text });
   const template = 'template' in proof ? proof.template : null;
   if ('why' in proof) faults.push(fault(row.solutionAt.source, row.page, proof.why));
-  const fonts = template === null ? [] : fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
+  // The proven template, filled, is the typesetter's markup.
+  const fonts = template === null ? [] : fontsOf(fill(template, Array<string>(placeholders).fill('1')))
     .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
   return {
     name: row.page,

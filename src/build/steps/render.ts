@@ -15,9 +15,11 @@ export function renderTopic(t: CheckedTopic, scripts: ScreenScripts, faults: Fau
   return [topicScreen(t.topic, faults), ...t.blocks.flatMap((b) => blockScreens(b, scripts.solver, faults))];
 }
 
-/** Every screen of the app: home, converters, and each topic file's. */
-export function render(app: App): { screens: Screen[]; faults: Fault[] } {
-  const faults: Fault[] = [];
+/** Every screen of the app: home, converters, and each topic file's, in
+ * that order; `topics`: the topic files' screens and faults where threads
+ * (./render_pool.ts) rendered them. */
+export function render(app: App, topics?: { screens: Screen[][]; faults: Fault[] }): { screens: Screen[]; faults: Fault[] } {
+  const faults: Fault[] = [...topics?.faults ?? []];
   const screens: Screen[] = [];
   if (app.home !== undefined) {
     const { heading, entries, notice } = app.home;
@@ -42,6 +44,6 @@ export function render(app: App): { screens: Screen[]; faults: Fault[] } {
     ...app.converters.map((c) => converterScreen(c, app.scripts.converter)),
     ...prefixes,
   );
-  for (const t of app.topics) screens.push(...renderTopic(t, app.scripts, faults));
+  for (const t of topics?.screens ?? app.topics.map((topic) => renderTopic(topic, app.scripts, faults))) screens.push(...t);
   return { screens, faults };
 }

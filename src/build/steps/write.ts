@@ -10,6 +10,7 @@ import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from
 import { join } from 'node:path';
 import { classesOf, katexDist, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../../forms/prerender';
 import { esc, type Screen } from '../../forms/screens';
+import { fill } from '../../page/lib/template';
 import { config, pageSettings } from '../../settings';
 import { pageScripts } from '../bundles';
 import { root } from '../root';
@@ -41,7 +42,10 @@ function typesetterStylesheet(screens: Screen[]): string {
     if (s.row === undefined) continue;
     const solution = s.row.data.solution;
     const n = solution.filter((p) => typeof p !== 'string').length;
-    for (const text of ['1', ...OTHER_TEXTS]) add(solutionMarkup(solution, Array<string>(n).fill(text)));
+    // Plain digits as the proven template writes them, the other texts as the typesetter does.
+    const template = s.typeset?.template ?? null;
+    add(template === null ? solutionMarkup(solution, Array<string>(n).fill('1')) : fill(template, Array<string>(n).fill('1')));
+    for (const text of OTHER_TEXTS) add(solutionMarkup(solution, Array<string>(n).fill(text)));
   }
   const loc = config.typesetterLocation;
   return styleSubset(used, `${/^[a-z]+:/.test(loc) ? '' : '../'}${loc}fonts/`);
