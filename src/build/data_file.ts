@@ -52,6 +52,9 @@ interface DataModule {
 export class DataReader {
   private readonly modules = new Map<string, DataModule>();
 
+  /** `text`: a file's text by its name (by default, as it stands on disk). */
+  constructor(private readonly text: (file: string) => string = (file) => readFileSync(join(root, file), 'utf8')) {}
+
   /** Reads `file` (relative to the project). */
   read(file: string): DataModule {
     const known = this.modules.get(file);
@@ -61,7 +64,7 @@ export class DataReader {
     this.modules.set(file, module);
     let text: string;
     try {
-      text = readFileSync(join(root, file), 'utf8');
+      text = this.text(file);
     } catch {
       module.faults.push(fault({ file, line: 1 }, undefined, 'the data file cannot be read'));
       return module;
