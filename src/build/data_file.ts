@@ -90,14 +90,15 @@ class FileReading {
   /** The values that names stand for. */
   private readonly names = new Map<string, () => unknown>();
 
-
   constructor(private readonly reader: DataReader, private readonly module: DataModule, private readonly text: string) {
     this.source = ts.createSourceFile(module.file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   }
 
   run(): void {
-    // The parser's own diagnostics, which it keeps on the file it reads.
-    const slips = (this.source as TypeScript.SourceFile & { parseDiagnostics?: TypeScript.Diagnostic[] }).parseDiagnostics ?? [];
+    // The parser's own diagnostics, which it keeps on the file it reads; a
+    // parser that keeps them elsewhere gives them through a transpile.
+    const slips = (this.source as TypeScript.SourceFile & { parseDiagnostics?: TypeScript.Diagnostic[] }).parseDiagnostics
+      ?? ts.transpileModule(this.text, { fileName: this.module.file, reportDiagnostics: true }).diagnostics ?? [];
     for (const d of slips) {
       if (d.start === undefined || d.category !== ts.DiagnosticCategory.Error) continue;
       this.module.slips.push(fault(this.place(d.start), undefined, ts.flattenDiagnosticMessageText(d.messageText, ' ')));
