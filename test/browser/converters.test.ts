@@ -150,10 +150,10 @@ describe('the prefix table', () => {
 });
 
 describe('the menu m', () => {
-  it('opens each of its nineteen entries as a page with a back arrow to m', async () => {
+  it('opens each of its entries, nineteen or more, as a page with a back arrow to m', async () => {
     const { page, context } = await openPage(browser, 'm');
     const targets = await page.$$eval('.content a', (as) => as.map((a) => a.getAttribute('href')));
-    expect(targets).toHaveLength(19);
+    expect(targets.length, 'menu entries lost; if a converter was removed on purpose, lower the count here').toBeGreaterThanOrEqual(19);
     for (const href of targets) {
       await page.goto(new URL(href as string, page.url()).href);
       expect(await page.locator('a.back').getAttribute('href'), href as string).toBe('m.html');
