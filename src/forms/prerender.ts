@@ -12,13 +12,11 @@ import { solutionText, type SolutionPart } from '../page/lib/calculation';
 import { expand, fill, MAX_WORDS, shorten, wordCharIn, type Template } from '../page/lib/template';
 import { Id } from '../page/lib/ids';
 import { withLineMathml } from '../page/lib/solution_lines';
-import { solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
+import { katexOptions, solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
 
 /** The typesetter's own files (node_modules/katex/dist). */
 export const katexDist = dirname(createRequire(import.meta.url).resolve('katex/dist/katex.min.css'));
 
-const katexOptions = ({ delimiters, ...rest }: AutoRenderOptions): katex.KatexOptions =>
-  ({ ...rest, displayMode: delimiters[0].display, throwOnError: true });
 
 /** Where TeX comes from, for a fault: the position that its character i
  * (from 0) stands at, and the text written for it, quoted when the
@@ -36,7 +34,8 @@ export function texFault(err: unknown, tex: string, source: TexSource = { positi
   return `the typesetter cannot read "${piece === '' ? source.text : piece}" (${why}, at position ${source.position(at)})`;
 }
 
-const typeset = (tex: string, options: AutoRenderOptions): string => katex.renderToString(tex, katexOptions(options));
+// The build typesets with errors on: a fault, not red TeX in a page.
+const typeset = (tex: string, options: AutoRenderOptions): string => katex.renderToString(tex, katexOptions(options, { throwOnError: true }));
 
 /** A topic screen's inline formula, typeset, in a span of its own as the
  * auto-render extension leaves it. */

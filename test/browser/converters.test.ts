@@ -150,7 +150,7 @@ describe('the prefix table', () => {
 });
 
 describe('the menu m', () => {
-  it('opens each of its entries (nineteen or more) as a page with a back arrow to m', async () => {
+  it('opens each of its entries, nineteen or more, as a page with a back arrow to m', async () => {
     const { page, context } = await openPage(browser, 'm');
     const targets = await page.$$eval('.content a', (as) => as.map((a) => a.getAttribute('href')));
     expect(targets.length, 'menu entries lost; if a converter was removed on purpose, lower the count here').toBeGreaterThanOrEqual(19);

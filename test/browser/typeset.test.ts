@@ -4,7 +4,8 @@ import { collectScreens } from '../../src/build/build';
 import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { fillable } from '../../src/page/lib/template';
-import { solverOptions, topicOptions } from '../../src/page/lib/typesetter_options';
+import { texLines } from '../../src/page/lib/solution_lines';
+import { katexOptions, solverOptions, topicOptions } from '../../src/page/lib/typesetter_options';
 import { launch, openPage } from './browser';
 import { startServer } from './server';
 
@@ -29,15 +30,14 @@ const MARKUP = `const markup = (n) => n.nodeType === 3 ? n.textContent : n.nodeT
  * page. The lines stand between the gaps (a blank, two to four breaks and a
  * blank or a control space); a control space begins its line. */
 function reference(tex: string, render: string): string {
-  const lines = tex.slice(2, -2).split(/ (?:\\\\){2,4}(?= |\\ )/).map((l) => l.trim());
+  const lines = texLines(tex.slice(2, -2));
   return `(() => {
     const ref = document.createElement('div');
     ref.textContent = ${JSON.stringify(tex)};
     ${render}(ref, ${JSON.stringify(solverOptions)});
-    const { delimiters, ...options } = ${JSON.stringify(solverOptions)};
     ref.querySelector('.katex-mathml').replaceChildren(...${JSON.stringify(lines)}.map((line) => {
       const one = document.createElement('span');
-      katex.render(line, one, { ...options, displayMode: true, output: 'mathml' });
+      katex.render(line, one, ${JSON.stringify(katexOptions(solverOptions, { output: 'mathml' }))});
       return one.querySelector('math');
     }));
     return ref;
@@ -144,9 +144,8 @@ describe('typesetting at the build', () => {
         const same = spans.filter((span) => {
           const ref = document.createElement('span');
           ref.textContent = span.querySelector('annotation').textContent;
-          const { delimiters, ...options } = ${JSON.stringify(topicOptions)};
           const inner = document.createElement('span');
-          katex.render(ref.textContent, inner, { ...options, displayMode: false });
+          katex.render(ref.textContent, inner, ${JSON.stringify(katexOptions(topicOptions))});
           return markup(span.firstElementChild) === markup(inner);
         });
         return [spans.length, same.length];

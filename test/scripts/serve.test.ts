@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { connect } from 'node:net';
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -22,6 +23,13 @@ function firstLine(dir: string, port: string): Promise<string> {
   });
 }
 
+/** Whether something accepts connections on the port. */
+const accepts = (port: number): Promise<boolean> => new Promise((done) => {
+  const socket = connect(port, '127.0.0.1');
+  socket.once('connect', () => { socket.destroy(); done(true); });
+  socket.once('error', () => done(false));
+});
+
 describe('the local server', () => {
   it('serves from a checkout whose path holds a blank and a percent sign', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'vantorix a%20b '));
@@ -40,6 +48,30 @@ describe('the local server', () => {
       expect(await firstLine(process.cwd(), String(port))).toBe(`Port ${port} is taken by another program. Pick another, as in: PORT=${port + 1} npm start`);
     } finally { await new Promise((done) => (taken as Server).close(done)); }
   });
+
+  it('stops, freeing its port within a second, when `npm start` is sent SIGTERM by its process id', async () => {
+    const out = mkdtempSync(join(tmpdir(), 'vantorix-start-'));
+    const npm = spawn('npm', ['start'], { env: { ...process.env, PORT: '0', VANTORIX_OUT: out }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+    try {
+      const port = await new Promise<number>((done, fail) => {
+        let text = '';
+        npm.stdout.on('data', (chunk: Buffer) => {
+          text += chunk.toString();
+          const m = /served at http:\/\/127\.0\.0\.1:(\d+)\//.exec(text);
+          if (m) done(Number(m[1]));
+        });
+        npm.on('exit', () => fail(new Error(`npm start ended first: ${text}`)));
+      });
+      expect(await accepts(port)).toBe(true);
+      npm.kill('SIGTERM');
+      await new Promise((done) => setTimeout(done, 1000));
+      expect(await accepts(port)).toBe(false);
+    } finally {
+      // Whatever is left of its process group, should the test fail.
+      try { process.kill(-(npm.pid as number), 'SIGKILL'); } catch { /* all gone */ }
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 60_000);
 
   it.each<[string | undefined, number | null]>([
     [undefined, 8080], ['', 8080], ['9000', 9000], ['65535', 65535], ['0', 0], ['65536', null], ['80a', null], ['-1', null], [' 80', null],

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import type { Screen } from '../../src/forms/screens';
 import { calculate, FORMULA_LABEL, type Outputs } from '../../src/page/lib/calculation';
 import { fieldText } from '../../src/page/lib/numbers';
+import { texLines } from '../../src/page/lib/solution_lines';
 
 /** Field texts are given in field order (a, b, c, ...), as typed. */
 export function solve(screens: Screen[], page: string, typed: string[]): Outputs {
@@ -17,9 +18,11 @@ export function solve(screens: Screen[], page: string, typed: string[]): Outputs
   return calculate(screen.row.data, texts);
 }
 
-/** The lines of a worked solution, without the display delimiters and gaps. */
+/** The lines of a worked solution as the page splits them, without the
+ * display delimiters; the cases leave out the control space that begins a
+ * line after some gaps (the row's gaps are checked with the rows). */
 export function solutionLines(formula: string): string[] {
-  return formula.replace(/^\\\[/, '').replace(/\\\]$/, '').split(/ \\{4,9} /);
+  return texLines(formula.replace(/^\\\[/, '').replace(/\\\]$/, '')).map((line) => line.replace(/^\\ /, ''));
 }
 
 /** The screen of that name, or a failure naming it. */

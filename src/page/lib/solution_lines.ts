@@ -4,7 +4,7 @@
 // part the eye sees, stays as it writes it; its MathML is made again line by
 // line, each line typeset alone. The build and the page use the same code.
 
-import type { AutoRenderOptions } from './typesetter_options';
+import { katexOptions, type AutoRenderOptions } from './typesetter_options';
 
 /** The typesetter's string rendering (KaTeX's renderToString). */
 export type RenderToString = (tex: string, options: Record<string, unknown>) => string;
@@ -52,16 +52,13 @@ export function texLines(tex: string): string[] {
   return lines.map(trimLine).filter((l) => l !== '');
 }
 
-/** The typesetter's settings for one line, MathML alone. */
-const lineOptions = ({ delimiters, ...rest }: AutoRenderOptions): Record<string, unknown> =>
-  ({ ...rest, displayMode: delimiters[0].display, output: 'mathml' });
 
 const MATH = /^<span class="katex">(<math[\s\S]*<\/math>)<\/span>$/;
 
 /** One MathML formula per line of the TeX, or null when a line does not
  * typeset alone (the formula then keeps the typesetter's own MathML). */
 export function lineMathml(tex: string, render: RenderToString, options: AutoRenderOptions): string | null {
-  const opts = lineOptions(options);
+  const opts = katexOptions(options, { output: 'mathml' });
   let out = '';
   for (const line of texLines(tex)) {
     const math = MATH.exec(render(line, opts))?.[1];

@@ -33,3 +33,8 @@ export const topicOptions: AutoRenderOptions = {
   ...common,
   delimiters: [{ left: '\\(', right: '\\)', display: false }],
 };
+
+/** The typesetter's own options for one formula of these auto-render
+ * options (its display mode from their delimiters), with `extra` on top. */
+export const katexOptions = ({ delimiters, ...rest }: AutoRenderOptions, extra: Record<string, unknown> = {}): Record<string, unknown> =>
+  ({ ...rest, displayMode: delimiters[0].display, ...extra });

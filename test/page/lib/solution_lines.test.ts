@@ -1,12 +1,11 @@
 import katex from 'katex';
 import { describe, expect, it } from 'vitest';
 import { texLines, withLineMathml, type RenderToString } from '../../../src/page/lib/solution_lines';
-import { solverOptions } from '../../../src/page/lib/typesetter_options';
+import { katexOptions, solverOptions } from '../../../src/page/lib/typesetter_options';
 
 const raw = String.raw;
 const render: RenderToString = (tex, options) => katex.renderToString(tex, options);
-const { delimiters: _d, ...options } = solverOptions;
-const whole = (tex: string): string => katex.renderToString(tex, { ...options, displayMode: true });
+const whole = (tex: string): string => katex.renderToString(tex, katexOptions(solverOptions));
 
 describe('the lines of a worked solution', () => {
   it.each([

@@ -119,7 +119,7 @@ describe('gases, worked by hand', () => {
 describe('work, first law, adiabatic process and entropy, worked by hand', () => {
   it.each<Case>([
     ['116', ['150', '-50'], 'Answer: 100.00', [raw`Q = \Delta U + W`, 'Q= 150 + -50', 'Q= 100.00'], null],
-    ['116', ['', ''], 'Answer: 0.00', [raw`Q = \Delta U + W`, 'Q=  + ', 'Q= 0.00'], null],
+    ['116', ['', ''], 'Answer: 0.00', [raw`Q = \Delta U + W`, 'Q=  +', 'Q= 0.00'], null],
     ['117', ['100', '150'], 'Answer: -50.00', [raw`\Delta U = Q - W`, raw`\Delta U= 100 - 150`, raw`\Delta U= -50.00`], null],
     ['118', ['100', '-50'], 'Answer: 150.00', [raw`W = Q - \Delta U`, 'W= 100 - -50', 'W= 150.00'], null],
     ['113', ['100000', '0.002'], 'Answer: 200.00', [raw`W = P \Delta v`, raw`W = 100000 \times 0.002`, 'W = 200.00'], null],
