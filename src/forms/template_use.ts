@@ -12,9 +12,13 @@ const EVERYDAY = ['1', '2', '3', '5', '7', '10', '12.5', '20', '30', '45', '60',
 const STRIDES = [1, 3, 5, 7, 11, 13];
 export const SAMPLE_SETS = 64;
 
-/** The field texts of sample k, by field id. */
+/** The field texts of sample k, by field id: in round r = k div 16 field j
+ * steps by its stride from an offset j(r + 1), so that no two samples of a
+ * row with two fields or more are the same set (a row of one field has 16). */
 export function everydayTexts(fields: string[], k: number): Record<string, string> {
-  return Object.fromEntries(fields.map((id, j) => [id, EVERYDAY[(k * STRIDES[j % STRIDES.length] + j) % EVERYDAY.length]]));
+  const n = EVERYDAY.length;
+  const [i, r] = [k % n, Math.floor(k / n)];
+  return Object.fromEntries(fields.map((id, j) => [id, EVERYDAY[(i * STRIDES[j % STRIDES.length] + j * (r + 1)) % n]]));
 }
 
 /** Whether the row's solutions always need the typesetter: it has no
