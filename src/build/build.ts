@@ -6,7 +6,8 @@ import { build as bundle } from 'esbuild';
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { classesOf, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../forms/prerender';
+import { fill, serves } from '../page/lib/template';
+import { classesOf, OTHER_TEXTS, solutionMarkup, styleSubset, templateChoices, templateWords, typesetBlock } from '../forms/prerender';
 import { config, pageSettings } from '../settings';
 import { esc, type Screen } from '../forms/screens';
 import { DataError, gatherFaults, reportFaults } from '../forms/row';
@@ -229,13 +230,17 @@ export function typesetterStylesheet(screens: Screen[]): string {
     if (s.row === undefined) continue;
     const solution = s.row.data.solution;
     const n = solution.filter((p) => typeof p !== 'string').length;
-    for (const text of ['1', ...OTHER_TEXTS]) add(solutionMarkup(solution, Array<string>(n).fill(text)));
+    // The forms the template serves, from the template itself.
+    const t = s.typeset;
+    if (t?.template) for (const text of ['1', '-1']) { if (serves(t.forms, [text])) add(fill(t.template, Array<string>(n).fill(text))); }
+    else add(solutionMarkup(solution, Array<string>(n).fill('1')));
+    for (const text of OTHER_TEXTS) add(solutionMarkup(solution, Array<string>(n).fill(text)));
   }
   const loc = config.typesetterLocation;
   return styleSubset(used, `${/^[a-z]+:/.test(loc) ? '' : '../'}${loc}fonts/`);
 }
 
-export function documentHtml(s: Screen, words: string[] = []): string {
+export function documentHtml(s: Screen, words: string[] = [], choices: string[][] = []): string {
   const viewport = s.kind === 'home'
     ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
     : 'width=device-width, initial-scale=1';
@@ -248,7 +253,7 @@ export function documentHtml(s: Screen, words: string[] = []): string {
 <title>${esc(s.title)}</title>
 <link rel="icon" href="img/icon.svg" type="image/svg+xml">
 <link rel="stylesheet" href="css/app.css">
-${[...s.head, ...typesetBlock(s.typeset, words)].join('\n')}
+${[...s.head, ...typesetBlock(s.typeset, words, choices)].join('\n')}
 </head>
 <body class="${s.kind}">
 ${s.body}
@@ -264,7 +269,9 @@ async function main(): Promise<void> {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(join(out, 'js'), { recursive: true });
 
-  const words = templateWords(screens.flatMap((s) => (s.typeset?.template ? [s.typeset.template] : [])));
+  const templates = screens.flatMap((s) => (s.typeset?.template ? [s.typeset.template] : []));
+  const words = templateWords(templates);
+  const choices = templateChoices(templates);
   await Promise.all([...scripts].map(([target, src]) => bundle({
     entryPoints: [src],
     outfile: join(out, target),
@@ -274,7 +281,7 @@ async function main(): Promise<void> {
     minify: true,
     legalComments: 'none',
     // Settings are fixed at build time.
-    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()), VANTORIX_TEMPLATE_WORDS: JSON.stringify(words) },
+    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()), VANTORIX_TEMPLATE_WORDS: JSON.stringify(words), VANTORIX_TEMPLATE_CHOICES: JSON.stringify(choices) },
   })));
 
   const katex = join(root, 'node_modules/katex/dist');
@@ -289,7 +296,7 @@ async function main(): Promise<void> {
   cpSync(join(root, 'src/page/app.css'), join(out, 'css/app.css'));
   writeFileSync(join(out, 'css/katex.css'), typesetterStylesheet(screens));
 
-  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words));
+  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words, choices));
 
   console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);
 }

@@ -5,8 +5,8 @@ import { Id } from '../page/lib/ids';
 import { blockIn, checkMarkup, readItems, reportFaults, solutionColumn, type SolverRow } from './row';
 import { callSite, linesInOrder, siteText, type CallSite } from './origin';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
-import { fontsOf, solutionMarkup, solutionTemplate, texFault, topicFormula } from './prerender';
-import type { Template } from '../page/lib/template';
+import { fontsOf, solutionTemplate, texFault, topicFormula } from './prerender';
+import { fill, type Template } from '../page/lib/template';
 import { templateNeverServes } from './template_use';
 
 export type ScreenKind = 'home' | 'menu' | 'topic' | 'formula' | 'solver' | 'converter' | 'table';
@@ -35,7 +35,7 @@ export interface Screen {
    * writes every solution), the fonts of its solution, as CSS font
    * values, and whether its solutions need the typesetter as a rule. The
    * build writes them into the page. */
-  typeset?: { template: Template | null; fonts: string[]; preload: boolean };
+  typeset?: { template: Template | null; fonts: string[]; preload: boolean; forms: number[]; kept?: string };
 }
 
 /** Where a link is written: "file:line", or null where code makes it; and
@@ -150,8 +150,10 @@ export function solverScreen(row: SolverRow, unlisted = false): Screen {
   // A row without a proven template is a fault at its Solution line.
   const proof = solutionTemplate(row.data.solution, { position: (texts, i) => solutionColumn(row, texts, i), text: row.solutionAt.text });
   const template = 'template' in proof ? proof.template : null;
+  const forms = 'template' in proof ? proof.forms : [];
   if ('why' in proof) reportFaults([`${row.solutionAt.source === null ? '' : `${row.solutionAt.source}: `}${row.page}: ${proof.why}`]);
-  const fonts = template === null ? [] : fontsOf(solutionMarkup(row.data.solution, Array<string>(placeholders).fill('1')))
+  // The template filled is the typesetter's markup, proven.
+  const fonts = template === null ? [] : fontsOf(fill(template, Array<string>(placeholders).fill('1')))
     .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
   return {
     name: row.page,
@@ -172,7 +174,7 @@ ${fieldLines}
     links: [row.parent],
     unlisted,
     row,
-    typeset: { template, fonts, preload: templateNeverServes(row.data, template) },
+    typeset: { template, fonts, preload: templateNeverServes(row.data, template, forms), forms, ...('kept' in proof ? { kept: proof.kept } : {}) },
   };
 }
 
