@@ -299,6 +299,10 @@ async function main(): Promise<void> {
   for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words, choices));
 
   console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);
+  const rows = screens.filter((s) => s.typeset !== undefined);
+  const kept = rows.filter((s) => s.typeset?.kept !== undefined);
+  console.log(`worked-solution templates serve plain and signed decimals on ${rows.length - kept.length} of ${rows.length} solver rows; exponents, NaN, Infinity and empty fields go to the typesetter`);
+  for (const s of kept) console.log(`  ${s.source ?? s.name}: ${s.name} keeps signed decimals on the typesetter: ${s.typeset?.kept}`);
 }
 
 /** A folder as the messages name it: relative when under the working

@@ -288,19 +288,30 @@ function withChoices(solution: SolutionPart[], n: number, plainTemplate: Templat
   const unique = [...new Map(combos.map((s) => [keyOf(s), s])).values()];
   if (!sideBySide(groups.map((g) => unique.filter((s) => [...s.keys()].every((k) => g.includes(k)))))) return { kept: 'a form moves the slots or the lines' };
   // Each piece: what every setting typeset keeps stands; between, choices.
-  const template: Template = [];
-  for (const [i, ps] of parts.entries()) {
-    for (const [j, p] of ps.entries()) {
-      // The settings of the piece's own line.
-      const g = groups[lineGroup.get(p.line) ?? -1] ?? [];
-      const settings = [...typeset.keys()].filter((key) => (JSON.parse(key) as [number, number][]).every(([k]) => g.includes(k)));
-      const texts = settings.map((key) => typeset.get(key)![i][j].text);
-      if (texts.every((t) => t === texts[0])) { template.push(texts[0]); continue; }
-      const made = choices(texts.map(tokens), settings.map((key) => new Map(JSON.parse(key) as [number, number][])));
-      if (made === null) return { kept: 'the markup of placeholders meets where no combination was typeset' };
-      template.push(...made);
+  // Where the changes of placeholders turn out to meet after all, their
+  // combinations are typeset, and the pieces made again.
+  let template: Template;
+  for (let round = 0; ; round++) {
+    template = [];
+    const missing: Setting[] = [];
+    for (const [i, ps] of parts.entries()) {
+      for (const [j, p] of ps.entries()) {
+        // The settings of the piece's own line.
+        const g = groups[lineGroup.get(p.line) ?? -1] ?? [];
+        const settings = [...typeset.keys()].filter((key) => (JSON.parse(key) as [number, number][]).every(([k]) => g.includes(k)));
+        const texts = settings.map((key) => typeset.get(key)![i][j].text);
+        if (texts.every((t) => t === texts[0])) { template.push(texts[0]); continue; }
+        const made = choices(texts.map(tokens), settings.map((key) => new Map(JSON.parse(key) as [number, number][])));
+        if (made === null) return { kept: 'a setting of forms is not the combination of its parts' };
+        if ('missing' in made) missing.push(...made.missing);
+        else template.push(...made.template);
+      }
+      if (i < base.slots.length) template.push(base.slots[i]);
     }
-    if (i < base.slots.length) template.push(base.slots[i]);
+    if (missing.length === 0) break;
+    const more = [...new Map(missing.map((m) => [keyOf(m), m])).values()];
+    if (round === 3 || more.some((m) => m.size > MAX_ON)) return { kept: 'the markup of too many placeholders meets' };
+    if (!sideBySide(groups.map((g) => more.filter((m) => [...m.keys()].every((k) => g.includes(k)))))) return { kept: 'a form moves the slots or the lines' };
   }
   return { template: template.reduce<Template>((out, part) => {
     if (part === '') return out;
@@ -314,30 +325,35 @@ function withChoices(solution: SolutionPart[], n: number, plainTemplate: Templat
 /** A piece of markup typeset under several settings (the first all plain)
  * as literal markup where every setting keeps the first's tokens, and a
  * choice between: on the placeholders whose setting alone changes it, its
- * markup for each combination of their forms. Null when a combination
- * needed was not typeset, or a setting's markup is not the one its
- * combination gives. */
-function choices(texts: string[][], settings: Setting[]): Template | null {
+ * markup for each combination of their forms. The combinations still to
+ * typeset when some are missing; null when a setting's markup is not the
+ * one its combination gives. */
+function choices(texts: string[][], settings: Setting[]): { template: Template } | { missing: Setting[] } | null {
   const [first] = texts;
   const kept = texts.map((t) => keptIn(first, t));
   const anchors = first.map((_, i) => i).filter((i) => kept.every((at) => at[i] >= 0));
   const byKey = new Map(settings.map((s, v) => [keyOf(s), v]));
   const out: Template = [];
+  const missing: Setting[] = [];
   const gap = (from: number, to: number): boolean => {
     const pieces = texts.map((t, v) => t.slice(from < 0 ? 0 : kept[v][from] + 1, to >= first.length ? t.length : kept[v][to]).join(''));
     if (pieces.every((p) => p === pieces[0])) { out.push(pieces[0]); return true; }
-    // Changed by the placeholders whose single settings change it.
-    const on = [...new Set(settings.flatMap((s, v) => (s.size === 1 && pieces[v] !== pieces[0] ? [...s.keys()] : [])))].sort((x, y) => x - y);
-    const or: string[] = [];
-    for (let c = 0; c < FORMS.length ** on.length; c++) {
-      const v = byKey.get(keyOf(settingAt(on, c)));
-      if (v === undefined) return false;
-      or.push(pieces[v]);
+    // Changed by the placeholders whose single settings change it, and by
+    // those of any setting whose markup their combinations do not give.
+    let on = [...new Set(settings.flatMap((s, v) => (s.size === 1 && pieces[v] !== pieces[0] ? [...s.keys()] : [])))].sort((x, y) => x - y);
+    for (;;) {
+      if (on.length > MAX_ON) return false;
+      const or: string[] = [];
+      for (let c = 0; c < FORMS.length ** on.length; c++) {
+        const v = byKey.get(keyOf(settingAt(on, c)));
+        if (v === undefined) missing.push(settingAt(on, c));
+        else or.push(pieces[v]);
+      }
+      if (or.length < FORMS.length ** on.length) return true;
+      const odd = settings.filter((st, v) => pieces[v] !== or[on.reduce((at, k, j) => at + (st.get(k) ?? 0) * FORMS.length ** j, 0)]);
+      if (odd.length === 0) { out.push({ on, or }); return true; }
+      on = [...new Set([...on, ...odd.flatMap((st) => [...st.keys()])])].sort((x, y) => x - y);
     }
-    // Every setting typeset gives what its combination of `on` gives.
-    if (settings.some((s, v) => pieces[v] !== or[on.reduce((at, k, j) => at + (s.get(k) ?? 0) * FORMS.length ** j, 0)])) return false;
-    out.push({ on, or });
-    return true;
   };
   let last = -1;
   for (const a of anchors) {
@@ -345,7 +361,8 @@ function choices(texts: string[][], settings: Setting[]): Template | null {
     out.push(first[a]);
     last = a;
   }
-  return gap(last, first.length) ? out : null;
+  if (!gap(last, first.length)) return null;
+  return missing.length > 0 ? { missing } : { template: out };
 }
 
 /** The row's template, proven: it holds no character that stands for a
