@@ -47,6 +47,15 @@ describe('a worked-solution template', () => {
     }
   });
 
+  it('serves plain decimals only, and says why, where the changes of too many placeholders meet', () => {
+    // Five placeholders side by side: a minus sign in any changes its neighbours' spacing.
+    const solution: SolutionPart[] = ['\\[', 'x=', ['a'], ['b'], ['c'], ['d'], ['e'], '\\]'];
+    const proof = solutionTemplate(solution);
+    expect(proof).toMatchObject({ forms: [0], kept: 'the markup of 5 placeholders meets' });
+    const texts = ['1', '22', '3.5', '4', '5'];
+    expect(fill((proof as { template: Template }).template, texts)).toBe(solutionMarkup(solution, texts));
+  });
+
   it('is not written for a row where a filling changes the structure, which says why', () => {
     // \frac takes one character from each placeholder.
     expect(solutionTemplate(['\\[', 'x=\\frac', ['a'], ['b'], '\\]']))
