@@ -11,7 +11,7 @@ import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { convert } from '../../src/page/lib/conversion';
 import { FIELD_MAX_LENGTH, fieldText } from '../../src/page/lib/numbers';
-import { serves } from '../../src/page/lib/template';
+import { formOf, serves } from '../../src/page/lib/template';
 import { FUZZ_SEED, replayable, typedText } from '../fuzz/seed';
 import { launch, openPage } from './browser';
 
@@ -69,6 +69,7 @@ describe('random typing, pasting and Calculate', () => {
   it('on a sample of solver screens shows the calculation of the texts the fields kept', async () => {
     const sample = plan(solvers.map((s) => s.name), ['34', '343', '437'], SOLVERS, 0);
     let [solutions, typeset] = [0, 0];
+    const shapes = new Map<string, number>();
     await replayable('browser fuzz of solver screens', async () => {
       for (const { name, rounds } of sample) {
         const screen = solvers.find((s) => s.name === name);
@@ -83,7 +84,13 @@ describe('random typing, pasting and Calculate', () => {
           const texts = Object.fromEntries((await values(page, ids)).map((v, i) => [ids[i], fieldText(v)]));
           const out = calculate(row.data, texts);
           solutions++;
-          if (!(screen?.typeset?.template && serves(screen.typeset.forms, out.slots))) typeset++;
+          if (!(screen?.typeset?.template && serves(screen.typeset.forms, out.slots))) {
+            typeset++;
+            for (const t of out.slots.filter((x) => formOf(x) < 0)) {
+              const shape = t === '' ? 'empty' : t.replace(/\d+/g, '9');
+              shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+            }
+          }
           // The worked solution as set, before the typesetter replaces it.
           const shown = await page.evaluate(() => {
             document.getElementById('calculate')?.click();
@@ -99,7 +106,7 @@ describe('random typing, pasting and Calculate', () => {
         await context.close();
       }
     });
-    console.log(`browser fuzz: ${typeset} of ${solutions} solutions of random texts needed the typesetter`);
+    console.log(`browser fuzz: ${typeset} of ${solutions} solutions of random texts needed the typesetter, for ${[...shapes].sort((a, b) => b[1] - a[1]).map(([t, c]) => `${t} ${c}`).join(', ')}`);
   }, 120_000);
 
   it('on a sample of converters shows in every other field what the edited field\'s text converts to', async () => {
