@@ -99,6 +99,10 @@ async function main(): Promise<void> {
   const out = resolve(root, config.out);
   await writeApp(screens, out);
   console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);
+  const rows = screens.filter((s) => s.typeset !== undefined);
+  const kept = rows.filter((s) => s.typeset?.kept !== undefined);
+  console.log(`worked-solution templates serve plain and signed decimals on ${rows.length - kept.length} of ${rows.length} solver rows; exponents, NaN, Infinity and empty fields go to the typesetter`);
+  for (const s of kept) console.log(`  ${placeText(s.source)}: ${s.name} keeps signed decimals on the typesetter: ${s.typeset?.kept}`);
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

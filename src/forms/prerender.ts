@@ -4,14 +4,15 @@
 // but for errors: the pages show TeX the typesetter cannot read in its error
 // colour, the build throws, and the screen forms report it as a fault.
 
+import { diffArrays } from 'diff';
 import katex from 'katex';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
-import { expand, fill, MAX_WORDS, shorten, wordCharIn, type Template } from '../page/lib/template';
+import { choicesOf, expand, fill, FORMS, literals, MAX_WORDS, shorten, wordCharIn, type Slot, type Template } from '../page/lib/template';
 import { Id } from '../page/lib/ids';
-import { withLineMathml } from '../page/lib/solution_lines';
+import { lineMathml, withLineMathml } from '../page/lib/solution_lines';
 import { katexOptions, solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
 
 /** The typesetter's own files (node_modules/katex/dist). */
@@ -51,7 +52,11 @@ const renderToString = (tex: string, options: Record<string, unknown>): string =
  * typesetter's, its MathML one formula per line as the page writes it. */
 export function solutionMarkup(solution: SolutionPart[], texts: string[]): string {
   const tex = inner(solution, texts);
-  return withLineMathml(typeset(tex, solverOptions), tex, renderToString, solverOptions);
+  // The HTML alone, and the lines' MathML where the typesetter's own stood.
+  const lines = lineMathml(tex, renderToString, solverOptions);
+  if (lines === null) return withLineMathml(typeset(tex, solverOptions), tex, renderToString, solverOptions);
+  return katex.renderToString(tex, katexOptions(solverOptions, { throwOnError: true, output: 'html' }))
+    .replace('<span class="katex">', `<span class="katex"><span class="katex-mathml">${lines}</span>`);
 }
 
 // Number texts no solution holds: nine digits, unlike any style length. A
@@ -89,44 +94,311 @@ function slotsOf(marked: string): Template {
   }, []);
 }
 
+/** The text of each form with these digits, as the build samples it. */
+const FORM_TEXT: ((digits: string) => string)[] = [(d) => d, (d) => `-${d}`];
+if (FORM_TEXT.length !== FORMS.length) throw new Error('a sample for each form');
+
 /** Sample fillings the template must reproduce: one digit, long numbers,
- * fractions, fixed decimals, and a different text in every slot. */
+ * fractions, fixed decimals, a different text in every slot, and each text
+ * in every slot; then each other form in every slot, beside either form in
+ * its neighbours. */
 const SAMPLES = ['0', '7', '12.5', '123456.789', '3.00', '1000000', '0.0001'];
-const fillings = (n: number): string[][] => [
-  ...SAMPLES.map((s) => Array<string>(n).fill(s)),
-  Array.from({ length: n }, (_, k) => SAMPLES[k % SAMPLES.length]),
-  Array.from({ length: n }, (_, k) => SAMPLES[(SAMPLES.length - 1 - k % SAMPLES.length)]),
+const fillings = (n: number, forms: number): string[][] => [
+  Array<string>(n).fill(SAMPLES[0]),
+  ...SAMPLES.map((_, r) => Array.from({ length: n }, (__, k) => SAMPLES[(k + r + 1) % SAMPLES.length])),
+  ...Array.from({ length: forms - 1 }, (_, f) => [0, 1, 2].map((shift) => Array.from({ length: n }, (__, k) =>
+    FORM_TEXT[(k + shift) % 3 === 0 ? 0 : f + 1](SAMPLES[(k + shift) % SAMPLES.length])))).flat(),
 ];
 
-/** A row's template, or why it has none. */
-export type TemplateProof = { template: Template } | { why: string };
+/** A row's template, or why it has none. A template is proven for plain
+ * decimals, and for the `forms` it lists (indices in FORMS); `kept` says
+ * why the other forms stay with the typesetter. */
+export type TemplateProof = { template: Template; forms: number[]; kept?: string } | { why: string };
 
 /** Where a solution's TeX comes from, its placeholders filled with `texts`:
  * the position of its character i (from 0, "\[" included). */
 interface SolutionSource { position: (texts: string[], i: number) => number; text: string }
 
+/** A template cut at its slots: the literal markup before, between and after them. */
+interface Cut { lits: string[]; slots: Slot[] }
+function cut(template: Template): Cut {
+  const lits = [''];
+  const slots: Slot[] = [];
+  for (const part of template) {
+    if (typeof part === 'string') lits[lits.length - 1] += part;
+    else { slots.push(part as Slot); lits.push(''); }
+  }
+  return { lits, slots };
+}
+
+const slotK = (slot: Slot): number => (typeof slot === 'number' ? slot : slot[0]);
+
+/** Where one line's markup ends: its MathML formula, a line break of its HTML. */
+const LINE_END = /<\/math>|(?:<span class="mspace katex-newline"><\/span>)+/g;
+
+/** The literal markup cut further at the ends of lines, each piece with the
+ * line (a count of line ends) it stands in. */
+function pieces(lits: string[]): { text: string; line: number }[][] {
+  let line = 0;
+  return lits.map((lit) => {
+    const out: { text: string; line: number }[] = [];
+    let last = 0;
+    for (const m of lit.matchAll(LINE_END)) {
+      const end = m.index + m[0].length;
+      out.push({ text: lit.slice(last, end), line });
+      last = end;
+      line++;
+    }
+    out.push({ text: lit.slice(last), line });
+    return out;
+  });
+}
+
+/** The most placeholders whose forms one piece of markup may depend on. */
+const MAX_ON = 4;
+
+/** Markup in small tokens: names, numbers and the characters between them. */
+const tokenCache = new Map<string, string[]>();
+function tokens(markup: string): string[] {
+  let t = tokenCache.get(markup);
+  if (t === undefined) {
+    t = markup.match(/[\w.-]+|[^\w.-]/g) ?? [];
+    if (tokenCache.size > 10_000) tokenCache.clear();
+    tokenCache.set(markup, t);
+  }
+  return t;
+}
+
+/** Where each token of `from` stands in `to` (-1: not kept), by their
+ * diff (of what lies between the ends they share). */
+function keptIn(from: string[], to: string[]): number[] {
+  if (from === to) return from.map((_, i) => i);
+  let p = 0;
+  while (p < from.length && p < to.length && from[p] === to[p]) p++;
+  let q = 0;
+  while (q < from.length - p && q < to.length - p && from[from.length - 1 - q] === to[to.length - 1 - q]) q++;
+  const at = from.map((_, i) => (i < p ? i : i >= from.length - q ? i - from.length + to.length : -1));
+  let [i, j] = [p, p];
+  for (const change of diffArrays(from.slice(p, from.length - q), to.slice(p, to.length - q))) {
+    if (change.added) j += change.count;
+    else if (change.removed) i += change.count;
+    else for (let c = 0; c < change.count; c++) at[i++] = j++;
+  }
+  return at;
+}
+
+/** The spans of `from` (first and last token boundary) that `to` changes. */
+function changedSpans(from: string[], at: number[], to: string[]): [number, number][] {
+  const spans: [number, number][] = [];
+  let [prevI, prevJ] = [-1, -1];
+  for (let i = 0; i <= from.length; i++) {
+    if (i < from.length && at[i] < 0) continue;
+    const j = i < from.length ? at[i] : to.length;
+    if (j !== prevJ + 1 || i !== prevI + 1) spans.push([prevI + 1, i]);
+    [prevI, prevJ] = [i, j];
+  }
+  return spans;
+}
+
+/** The forms of placeholders `on` in combination c. */
+const formsAt = (on: number[], c: number): number[] => on.map((_, j) => Math.floor(c / FORMS.length ** j) % FORMS.length);
+
+/** A setting of forms, by placeholder (the others plain), as a key. */
+type Setting = Map<number, number>;
+const keyOf = (setting: Setting): string => JSON.stringify([...setting].filter(([, f]) => f !== 0).sort((x, y) => x[0] - y[0]));
+const settingAt = (on: number[], c: number): Setting => new Map(on.map((k, j) => [k, formsAt(on, c)[j]]));
+
+/** The template with choices for the other forms. A placeholder's form
+ * changes only the markup of its own line (its HTML and its MathML
+ * formula), so the lines are sampled side by side, each render trying one
+ * setting of forms on every line. Each form in each placeholder alone shows
+ * which markup it changes; where the changes of two placeholders meet (the
+ * height of a line or a fraction that holds both), every combination of
+ * their forms is typeset too. The markup that the settings share stands as
+ * it is; where they differ, a choice on the placeholders that change it.
+ * Why not, when a form changes where the slots stand, or too many
+ * placeholders meet in one piece of markup. */
+function withChoices(solution: SolutionPart[], n: number, plainTemplate: Template): { template: Template } | { kept: string } {
+  const render = (forms: number[]): Cut => cut(slotsOf(solutionMarkup(solution, forms.map((f, k) => FORM_TEXT[f](sentinel(k))))));
+  const base = cut(plainTemplate);
+  const parts = pieces(base.lits);
+  // The placeholders of each line, from where their slots stand.
+  const ofLine = new Map<number, Set<number>>();
+  base.slots.forEach((slot, i) => {
+    const line = parts[i + 1][0].line;
+    ofLine.set(line, (ofLine.get(line) ?? new Set()).add(slotK(slot)));
+  });
+  const groups = [...new Set([...ofLine.values()].map((g) => JSON.stringify([...g].sort((x, y) => x - y))))].map((g) => JSON.parse(g) as number[]);
+  if (groups.flat().length !== new Set(groups.flat()).size || groups.flat().length !== n) return { kept: 'a placeholder stands in two lines' };
+  const lineGroup = new Map([...ofLine].map(([line, g]) => [line, groups.findIndex((x) => JSON.stringify(x) === JSON.stringify([...g].sort((a, b) => a - b)))]));
+  // The pieces of markup under each setting typeset, by key.
+  const typeset = new Map<string, { text: string; line: number }[][]>([[keyOf(new Map()), parts]]);
+  /** Typesets each group's settings side by side (`settings` in the order
+   * of `groups`); false when one moves the slots. */
+  const sideBySide = (settings: Setting[][]): boolean => {
+    for (let r = 0; r < Math.max(0, ...settings.map((l) => l.length)); r++) {
+      const forms = Array<number>(n).fill(0);
+      for (const list of settings) for (const [k, f] of list[r] ?? []) forms[k] = f;
+      const c = render(forms);
+      if (JSON.stringify(c.slots) !== JSON.stringify(base.slots)) return false;
+      const now = pieces(c.lits);
+      if (now.some((ps, i) => ps.length !== parts[i].length)) return false;
+      // Each line's pieces as its own setting made them, the others plain.
+      settings.forEach((list, g) => {
+        if (list[r] !== undefined) typeset.set(keyOf(list[r]), now.map((ps, i) => ps.map((p, j) => (lineGroup.get(parts[i][j].line) === g ? p : parts[i][j]))));
+      });
+    }
+    return true;
+  };
+  const singles = groups.map((g) => g.flatMap((k) => Array.from({ length: FORMS.length - 1 }, (_, f): Setting => new Map([[k, f + 1]]))));
+  if (!sideBySide(singles)) return { kept: 'a form moves the slots or the lines' };
+  // Where the changes of each single setting stand in each piece; the
+  // placeholders whose changes meet, joined.
+  const toks = parts.map((ps) => ps.map((p) => tokens(p.text)));
+  const joined = new Map<string, number[]>();
+  for (const [i, ps] of parts.entries()) {
+    for (const j of ps.keys()) {
+      const spans: [number, number, number][] = [];
+      for (const setting of singles.flat()) {
+        const text = typeset.get(keyOf(setting))![i][j].text;
+        if (text === parts[i][j].text) continue;
+        const to = tokens(text);
+        for (const [a, b] of changedSpans(toks[i][j], keptIn(toks[i][j], to), to)) spans.push([a, b, [...setting.keys()][0]]);
+      }
+      spans.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
+      let cluster: Set<number> = new Set();
+      let end = -1;
+      for (const [a, b, k] of [...spans, [Infinity, Infinity, -1] as [number, number, number]]) {
+        if (a > end && cluster.size > 1) { const on = [...cluster].sort((x, y) => x - y); joined.set(JSON.stringify(on), on); }
+        if (a > end) cluster = new Set();
+        cluster.add(k);
+        end = Math.max(end, b);
+      }
+    }
+  }
+  const combos: Setting[] = [];
+  for (const on of joined.values()) {
+    if (on.length > MAX_ON) return { kept: `the markup of ${on.length} placeholders meets` };
+    for (let c = 0; c < FORMS.length ** on.length; c++) {
+      const setting = settingAt(on, c);
+      if ([...setting.values()].filter((f) => f !== 0).length > 1 && !typeset.has(keyOf(setting))) combos.push(setting);
+    }
+  }
+  const unique = [...new Map(combos.map((s) => [keyOf(s), s])).values()];
+  if (!sideBySide(groups.map((g) => unique.filter((s) => [...s.keys()].every((k) => g.includes(k)))))) return { kept: 'a form moves the slots or the lines' };
+  // Each piece: what every setting typeset keeps stands; between, choices.
+  // Where the changes of placeholders turn out to meet after all, their
+  // combinations are typeset, and the pieces made again.
+  let template: Template;
+  for (let round = 0; ; round++) {
+    template = [];
+    const missing: Setting[] = [];
+    for (const [i, ps] of parts.entries()) {
+      for (const [j, p] of ps.entries()) {
+        // The settings of the piece's own line.
+        const g = groups[lineGroup.get(p.line) ?? -1] ?? [];
+        const settings = [...typeset.keys()].filter((key) => (JSON.parse(key) as [number, number][]).every(([k]) => g.includes(k)));
+        const texts = settings.map((key) => typeset.get(key)![i][j].text);
+        if (texts.every((t) => t === texts[0])) { template.push(texts[0]); continue; }
+        const made = choices(texts.map(tokens), settings.map((key) => new Map(JSON.parse(key) as [number, number][])));
+        if (made === null) return { kept: 'a setting of forms is not the combination of its parts' };
+        if ('missing' in made) missing.push(...made.missing);
+        else template.push(...made.template);
+      }
+      if (i < base.slots.length) template.push(base.slots[i]);
+    }
+    if (missing.length === 0) break;
+    const more = [...new Map(missing.map((m) => [keyOf(m), m])).values()];
+    if (round === 3 || more.some((m) => m.size > MAX_ON)) return { kept: 'the markup of too many placeholders meets' };
+    if (!sideBySide(groups.map((g) => more.filter((m) => [...m.keys()].every((k) => g.includes(k)))))) return { kept: 'a form moves the slots or the lines' };
+  }
+  return { template: template.reduce<Template>((out, part) => {
+    if (part === '') return out;
+    const prev = out[out.length - 1];
+    if (typeof part === 'string' && typeof prev === 'string') out[out.length - 1] = prev + part;
+    else out.push(part);
+    return out;
+  }, []) };
+}
+
+/** A piece of markup typeset under several settings (the first all plain)
+ * as literal markup where every setting keeps the first's tokens, and a
+ * choice between: on the placeholders whose setting alone changes it, its
+ * markup for each combination of their forms. The combinations still to
+ * typeset when some are missing; null when a setting's markup is not the
+ * one its combination gives. */
+function choices(texts: string[][], settings: Setting[]): { template: Template } | { missing: Setting[] } | null {
+  const [first] = texts;
+  const kept = texts.map((t) => keptIn(first, t));
+  const anchors = first.map((_, i) => i).filter((i) => kept.every((at) => at[i] >= 0));
+  const byKey = new Map(settings.map((s, v) => [keyOf(s), v]));
+  const out: Template = [];
+  const missing: Setting[] = [];
+  const gap = (from: number, to: number): boolean => {
+    const pieces = texts.map((t, v) => t.slice(from < 0 ? 0 : kept[v][from] + 1, to >= first.length ? t.length : kept[v][to]).join(''));
+    if (pieces.every((p) => p === pieces[0])) { out.push(pieces[0]); return true; }
+    // Changed by the placeholders whose single settings change it, and by
+    // those of any setting whose markup their combinations do not give.
+    let on = [...new Set(settings.flatMap((s, v) => (s.size === 1 && pieces[v] !== pieces[0] ? [...s.keys()] : [])))].sort((x, y) => x - y);
+    for (;;) {
+      if (on.length > MAX_ON) return false;
+      const or: string[] = [];
+      for (let c = 0; c < FORMS.length ** on.length; c++) {
+        const v = byKey.get(keyOf(settingAt(on, c)));
+        if (v === undefined) missing.push(settingAt(on, c));
+        else or.push(pieces[v]);
+      }
+      if (or.length < FORMS.length ** on.length) return true;
+      const odd = settings.filter((st, v) => pieces[v] !== or[on.reduce((at, k, j) => at + (st.get(k) ?? 0) * FORMS.length ** j, 0)]);
+      if (odd.length === 0) { out.push({ on, or }); return true; }
+      on = [...new Set([...on, ...odd.flatMap((st) => [...st.keys()])])].sort((x, y) => x - y);
+    }
+  };
+  let last = -1;
+  for (const a of anchors) {
+    if (!gap(last, a)) return null;
+    out.push(first[a]);
+    last = a;
+  }
+  if (!gap(last, first.length)) return null;
+  return missing.length > 0 ? { missing } : { template: out };
+}
+
 /** The row's template, proven: it holds no character that stands for a
  * markup word, and each sample filling is the typesetter's own markup
  * character for character. Otherwise why not: TeX the typesetter cannot
- * read, a word character, or the first filling that differs. */
+ * read, a word character, or the first filling of plain decimals that
+ * differs. Where a form other than plain decimals cannot be built from
+ * parts, or a filling with it differs, the template serves plain decimals
+ * only, and says why. */
 export function solutionTemplate(solution: SolutionPart[], source?: SolutionSource): TemplateProof {
   const n = solution.filter((p) => typeof p !== 'string').length;
   let texts = Array.from({ length: n }, (_, k) => sentinel(k));
   try {
-    const template = slotsOf(solutionMarkup(solution, texts));
-    for (const part of template) {
+    const plain = slotsOf(solutionMarkup(solution, texts));
+    for (const part of plain) {
       const held = typeof part === 'string' ? wordCharIn(part) : undefined;
       if (held !== undefined) {
         const code = held.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0');
         return { why: `no template for the worked solution: its markup holds "${held}" (U+${code}), a character that stands for a markup word in the pages` };
       }
     }
-    for (texts of fillings(n)) {
-      if (fill(template, texts) !== solutionMarkup(solution, texts)) {
+    for (texts of fillings(n, 1)) {
+      if (fill(plain, texts) !== solutionMarkup(solution, texts)) {
         return { why: `no template for the worked solution: filled with ${texts.map((t) => `"${t}"`).join(', ')}, it differs from the typesetter's markup` };
       }
     }
-    return { template };
+    const made = withChoices(solution, n, plain);
+    if ('kept' in made) return { template: plain, forms: [0], kept: made.kept };
+    const { template } = made;
+    const held = literals(template).map(wordCharIn).find((c) => c !== undefined);
+    if (held !== undefined) return { template: plain, forms: [0], kept: `its markup holds "${held}"` };
+    for (const filled of fillings(n, FORMS.length).slice(fillings(n, 1).length)) {
+      if (fill(template, filled) !== solutionMarkup(solution, filled)) {
+        return { template: plain, forms: [0], kept: `filled with ${filled.map((t) => `"${t}"`).join(', ')}, it differs from the typesetter's markup` };
+      }
+    }
+    return { template, forms: FORMS.map((_, f) => f) };
   } catch (err) {
     const filled = texts;
     return { why: texFault(err, inner(solution, filled), source && { position: (i) => source.position(filled, i + 2), text: source.text }) };
@@ -138,8 +410,7 @@ export function solutionTemplate(solution: SolutionPart[], source?: SolutionSour
 export function templateWords(templates: Template[], max = 64): string[] {
   const count = new Map<string, number>();
   for (const t of templates) {
-    for (const part of t) {
-      if (typeof part !== 'string') continue;
+    for (const part of literals(t)) {
       for (const w of part.match(/<[^>]*>|[^<]+/g) ?? []) count.set(w, (count.get(w) ?? 0) + 1);
     }
   }
@@ -148,23 +419,35 @@ export function templateWords(templates: Template[], max = 64): string[] {
     .slice(0, Math.min(max, MAX_WORDS)).map(([w]) => w);
 }
 
+/** The choices worth a place in the page script's list across these
+ * templates: the most bytes saved first. */
+export function templateChoices(templates: Template[], max = 512): string[][] {
+  const count = new Map<string, number>();
+  for (const t of templates) for (const c of choicesOf(t)) count.set(JSON.stringify(c.or), (count.get(JSON.stringify(c.or)) ?? 0) + 1);
+  return [...count].filter(([, n]) => n > 1)
+    .sort((a, b) => b[1] * b[0].length - a[1] * a[0].length || (a[0] < b[0] ? -1 : 1))
+    .slice(0, max).map(([or]) => JSON.parse(or) as string[]);
+}
+
 /** The template as the page carries it, or null when it would not expand
  * back to the same markup (it holds a character that stands for a word). */
-export function shortTemplate(template: Template, words: string[]): Template | null {
-  const short = shorten(template, words);
-  const back = expand(short, words);
+export function shortTemplate(template: Template, words: string[], choices: string[][] = []): Template | null {
+  const short = shorten(template, words, choices);
+  const back = expand(short, words, choices);
   return back !== null && JSON.stringify(back) === JSON.stringify(template) ? short : null;
 }
 
 /** A solver screen's typeset data block for its head: the template written
- * with the words of the page script, the fonts of its solution, and a mark
- * on a row whose solutions need the typesetter as a rule. A proven
- * template always has its short form. */
-export function typesetBlock(typeset: { template: Template | null; fonts: string[]; preload?: boolean } | undefined, words: string[]): string[] {
+ * with the words of the page script, the forms it serves besides plain
+ * decimals, the fonts of its solution, and a mark on a row whose solutions
+ * need the typesetter as a rule. A proven template always has its short
+ * form. */
+export function typesetBlock(typeset: { template: Template | null; fonts: string[]; preload?: boolean; forms?: number[] } | undefined, words: string[], choices: string[][] = []): string[] {
   if (typeset === undefined) return [];
-  const template = typeset.template === null ? null : shortTemplate(typeset.template, words);
+  const template = typeset.template === null ? null : shortTemplate(typeset.template, words, choices);
   if (typeset.template !== null && template === null) throw new Error('a template without its short form');
-  const json = JSON.stringify({ template, fonts: typeset.fonts, ...(typeset.preload === true ? { preload: true } : {}) }).replace(/</g, '\\u003c');
+  const forms = typeset.forms?.filter((f) => f !== 0) ?? [];
+  const json = JSON.stringify({ template, fonts: typeset.fonts, ...(forms.length > 0 ? { forms } : {}), ...(typeset.preload === true ? { preload: true } : {}) }).replace(/</g, '\\u003c');
   return [`<script type="application/json" id="${Id.typeset}">${json}</script>`];
 }
 

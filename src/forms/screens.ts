@@ -35,7 +35,7 @@ export interface Screen {
    * writes every solution), the fonts of its solution, as CSS font
    * values, and whether its solutions need the typesetter as a rule. The
    * build writes them into the page. */
-  typeset?: { template: Template | null; fonts: string[]; preload: boolean };
+  typeset?: { template: Template | null; fonts: string[]; preload: boolean; forms: number[]; kept?: string };
 }
 
 /** Where a link is written (unknown where code makes it), and whether it is
@@ -145,6 +145,7 @@ export function solverScreen(row: SolverRow, scripts: string[], unlisted = false
   const placeholders = row.data.solution.filter((p) => typeof p !== 'string').length;
   const proof = solutionTemplate(row.data.solution, { position: (texts, i) => solutionColumn(row, texts, i), text: row.solutionAt.text });
   const template = 'template' in proof ? proof.template : null;
+  const forms = 'template' in proof ? proof.forms : [];
   if ('why' in proof) faults.push(fault(row.solutionAt.source, row.page, proof.why));
   // The proven template, filled, is the typesetter's markup.
   const fonts = template === null ? [] : fontsOf(fill(template, Array<string>(placeholders).fill('1')))
@@ -168,7 +169,7 @@ ${fieldLines}
     links: [row.parent],
     unlisted,
     row,
-    typeset: { template, fonts, preload: templateNeverServes(row.data, template) },
+    typeset: { template, fonts, preload: templateNeverServes(row.data, template, forms), forms, ...('kept' in proof ? { kept: proof.kept } : {}) },
   };
 }
 

@@ -2,29 +2,14 @@
 // that their page loads the typesetter once idle rather than waiting for a
 // solution that needs it.
 
-import { calculate, type RowData } from '../page/lib/calculation';
-import { fillable, type Template } from '../page/lib/template';
-
-/** Everyday field texts: small and large numbers, fractions, angles. */
-const EVERYDAY = ['1', '2', '3', '5', '7', '10', '12.5', '20', '30', '45', '60', '100', '0.5', '2.5', '250', '1000'];
-/** Steps through EVERYDAY for each field, coprime to its length, so that the
- * fields take their values in different combinations. */
-const STRIDES = [1, 3, 5, 7, 11, 13];
-export const SAMPLE_SETS = 64;
-
-/** The field texts of sample k, by field id. */
-export function everydayTexts(fields: string[], k: number): Record<string, string> {
-  return Object.fromEntries(fields.map((id, j) => [id, EVERYDAY[(k * STRIDES[j % STRIDES.length] + j) % EVERYDAY.length]]));
-}
+import type { RowData } from '../page/lib/calculation';
+import type { Template } from '../page/lib/template';
+import { needsTypesetter } from '../page/lib/typesetter_need';
 
 /** Whether the row's solutions always need the typesetter: it has no
- * template, or no set of everyday field texts gives a solution whose texts
- * are all plain decimals (a constant or a step always shows an exponent or a
- * minus sign). */
-export function templateNeverServes(data: RowData, template: Template | null): boolean {
-  if (template === null) return true;
-  for (let k = 0; k < SAMPLE_SETS; k++) {
-    if (fillable(calculate(data, everydayTexts(data.fields, k)).slots)) return false;
-  }
-  return true;
+ * template, or with the fields empty (every everyday set of texts in them)
+ * the look-ahead already knows it will be needed (a constant or a step
+ * always shows a form the template does not serve). */
+export function templateNeverServes(data: RowData, template: Template | null, forms: readonly number[] = [0]): boolean {
+  return needsTypesetter(data, Object.fromEntries(data.fields.map((id) => [id, ''])), null, template === null ? null : forms);
 }

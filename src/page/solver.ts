@@ -29,11 +29,16 @@ const data = JSON.parse(byId(Id.row).textContent ?? '') as RowData;
 const layer = solverLayer();
 window.MathTypeset = layer;
 
-/** On each edit (the edited field may grow) and when a field is left. */
+/** On each edit (the edited field may grow) and when a field is left, until
+ * the typesetter is asked for. */
+let asked = false;
 function foresee(e: Event): void {
+  if (asked) return;
   const raw: Record<string, string> = {};
   for (const id of data.fields) raw[id] = (byId(id) as HTMLInputElement).value;
-  if (needsTypesetter(data, raw, e.type === 'input' ? (e.target as HTMLElement).id : null)) layer.prepare();
+  if (!needsTypesetter(data, raw, e.type === 'input' ? (e.target as HTMLElement).id : null, layer.forms)) return;
+  asked = true;
+  layer.prepare();
 }
 for (const id of data.fields) {
   byId(id).addEventListener('input', foresee);

@@ -11,6 +11,7 @@ import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { convert } from '../../src/page/lib/conversion';
 import { FIELD_MAX_LENGTH, fieldText } from '../../src/page/lib/numbers';
+import { formOf, serves } from '../../src/page/lib/template';
 import { FUZZ_SEED, replayable, typedText } from '../fuzz/seed';
 import { launch, openPage } from './browser';
 
@@ -70,9 +71,12 @@ const values = (page: Page, ids: string[]): Promise<string[]> =>
 describe('random typing, pasting and Calculate', () => {
   it('on a sample of solver screens shows the calculation of the texts the fields kept', async () => {
     const sample = plan(solvers.map((s) => s.name), ['34', '343', '437'], SOLVERS, 0);
+    let [solutions, typeset] = [0, 0];
+    const shapes = new Map<string, number>();
     await replayable('browser fuzz of solver screens', async () => {
       for (const { name, rounds } of sample) {
-        const row = solvers.find((s) => s.name === name)?.row;
+        const screen = solvers.find((s) => s.name === name);
+        const row = screen?.row;
         if (row === undefined) throw new Error(`no solver ${name}`);
         const { page, context, errors } = await openPage(browser, name);
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -82,6 +86,14 @@ describe('random typing, pasting and Calculate', () => {
           for (const e of edits) await apply(page, ids, e);
           const texts = Object.fromEntries((await values(page, ids)).map((v, i) => [ids[i], fieldText(v)]));
           const out = calculate(row.data, texts);
+          solutions++;
+          if (!(screen?.typeset?.template && serves(screen.typeset.forms, out.slots))) {
+            typeset++;
+            for (const t of out.slots.filter((x) => formOf(x) < 0)) {
+              const shape = t === '' ? 'empty' : t.replace(/\d+/g, '9');
+              shapes.set(shape, (shapes.get(shape) ?? 0) + 1);
+            }
+          }
           // The worked solution as set, before the typesetter replaces it.
           const shown = await page.evaluate(() => {
             document.getElementById('calculate')?.click();
@@ -97,6 +109,7 @@ describe('random typing, pasting and Calculate', () => {
         await context.close();
       }
     });
+    console.log(`browser fuzz: ${typeset} of ${solutions} solutions of random texts needed the typesetter, for ${[...shapes].sort((a, b) => b[1] - a[1]).map(([t, c]) => `${t} ${c}`).join(', ')}`);
   }, 120_000);
 
   it('on a sample of converters shows in every other field what the edited field\'s text converts to', async () => {

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectScreens } from '../../src/build/build';
 import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
-import { fillable } from '../../src/page/lib/template';
+import { serves } from '../../src/page/lib/template';
 import { texLines } from '../../src/page/lib/solution_lines';
 import { katexOptions, solverOptions, topicOptions } from '../../src/page/lib/typesetter_options';
 import { launch, openPage } from './browser';
@@ -67,18 +67,22 @@ const TYPESETTER_IN = `new Promise((done) => {
   check();
 })`;
 
-// Inputs (by field) for both paths: when every text of the solution is a
-// plain decimal the template is filled; a minus sign, an empty field, an
-// exponent (in a field or a step) take the typesetter.
+// Inputs (by field) for both paths: when the template serves every text of
+// the solution (plain decimals, and with a minus sign where the row's
+// template is proven for it) it is filled; an empty field, an exponent (in a
+// field or a step) take the typesetter.
 const INPUTS: ((k: number) => string)[] = [
   () => '3',
   (k) => ['2.5', '40', '0.125', '7'][k % 4],
   (k) => (k === 0 ? '-3' : '2'),
+  (k) => ['-2.5', '40', '-0.125', '7'][k % 4],
+  () => '-0.5',
   (k) => (k === 0 ? '' : '2'),
   (k) => (k === 0 ? '2e3' : '1.5'),
+  (k) => (k === 0 ? '-1e-9' : '3'),
 ];
 
-async function calculateOn(page: Page, s: Screen, texts: (k: number) => string): Promise<{ shown: string; reference: string; typeset: number; plain: boolean }> {
+async function calculateOn(page: Page, s: Screen, texts: (k: number) => string): Promise<{ shown: string; reference: string; typeset: number; served: boolean }> {
   const values = Object.fromEntries(s.row!.fields.map((f, k) => [f.id, texts(k)]));
   for (const [id, text] of Object.entries(values)) await page.fill(`#${id}`, text);
   const out = calculate(s.row!.data, values);
@@ -90,13 +94,13 @@ async function calculateOn(page: Page, s: Screen, texts: (k: number) => string):
     return Promise.resolve().then(() => {
       const ref = ${reference(tex, 'window.reference')};
       const formula = document.getElementById('formula');
-      return { shown: [...formula.childNodes].map(markup).join(''), reference: [...ref.childNodes].map(markup).join(''), typeset: window.typeset, plain: ${fillable(out.slots)} };
+      return { shown: [...formula.childNodes].map(markup).join(''), reference: [...ref.childNodes].map(markup).join(''), typeset: window.typeset, served: ${s.typeset !== undefined && s.typeset.template !== null && serves(s.typeset.forms, out.slots)} };
     });
   })()`);
 }
 
 describe('typesetting at the build', () => {
-  it('writes the same worked solution from the template as the typesetter does, for rows of every topic', async () => {
+  it('writes the same worked solution from the template as the typesetter does, for rows of every topic, plain, signed and in exponent form', async () => {
     const byName = new Map(screens.map((s) => [s.name, s]));
     const perTopic = new Map<string, Screen[]>();
     for (const s of screens.filter((x) => x.row !== undefined)) {
@@ -112,7 +116,7 @@ describe('typesetting at the build', () => {
         await page.evaluate(TYPESETTER_IN);
         for (const texts of INPUTS) {
           const got = await calculateOn(page, s, texts);
-          const path = got.plain ? 'template' : 'typesetter';
+          const path = got.served ? 'template' : 'typesetter';
           paths[path]++;
           const where = `${s.name} with ${s.row!.fields.map((_, k) => JSON.stringify(texts(k))).join(', ')}`;
           if (!got.shown.includes('katex-display')) problems.push(`${where}: not typeset`);
@@ -125,7 +129,7 @@ describe('typesetting at the build', () => {
     }
     expect(problems).toEqual([]);
     // The table takes each path, mostly the one its inputs aim at.
-    expect(paths.template).toBeGreaterThan(30);
+    expect(paths.template).toBeGreaterThan(80);
     expect(paths.typesetter).toBeGreaterThan(60);
   }, 120_000);
 
@@ -204,22 +208,27 @@ describe('loading the typesetter', () => {
     ['344', ['10', '2', '5', '3', '4', '6']],
     // "0" on its way to "0.25" divides by zero for a moment.
     ['439', ['12.5', '0.5', '0.25']],
-  ])('plain decimals typed on %s with %j: no request for the typesetter, the solution from the template', async (name, texts) => {
+    // A minus sign typed first, typed last, and a step that comes out negative.
+    ['437', ['-10', '2', '5']],
+    ['344', ['10', '2', '5', '3', '4', '-6']],
+    ['439', ['2', '10', '5']],
+  ])('plain and signed decimals typed on %s with %j: no request for the typesetter, the solution from the template', async (name, texts) => {
     const { page, close, requests, errors } = await open(name);
     await typeKeys(page, fieldsOf(name), texts);
     await page.click('#calculate');
     await page.locator('#formula .katex-display').waitFor();
     await page.evaluate(IDLE);
     expect(requests()).toBe(0);
+    // The typesetter in only now, to compare with.
+    await page.evaluate('window.MathTypeset.load()');
+    expect(await typesetAsKatex(page, name, texts)).toBe(true);
     expect(errors).toEqual([]);
     await close();
   });
 
   it.each([
-    ['a minus sign typed first', '437', ['-10', '2', '5']],
-    ['a minus sign typed last', '344', ['10', '2', '5', '3', '4', '-6']],
-    ['an exponent', '437', ['10', '2e3', '5']],
-    ['a step that comes out negative', '439', ['2', '10', '5']],
+    ['an exponent typed first', '437', ['2e3', '2', '5']],
+    ['an exponent typed last', '344', ['10', '2', '5', '3', '4', '6e-3']],
     ['a screen whose solutions always need it', '199', ['2', '4']],
   ])('%s: the typesetter is requested before Calculate, and the solution ends typeset', async (_what, name, texts) => {
     const { page, close, requests, errors } = await open(name);
@@ -234,15 +243,27 @@ describe('loading the typesetter', () => {
     await close();
   });
 
+  it.each([
+    ['a screen marked as needing it, whose template serves no everyday set', '199', true, 1],
+    ['an unmarked screen', '437', false, 0],
+  ])('%s (%s, marked: %s): opened and left alone, %i requests for the typesetter once idle', async (_what, name, marked, count) => {
+    expect(screens.find((s) => s.name === name)!.typeset!.preload).toBe(marked);
+    const { page, close, requests, errors } = await open(name);
+    await page.evaluate(IDLE);
+    expect(requests()).toBe(count);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('typesets a solution that needs the typesetter and finds it unloaded', async () => {
     const { page, close, requests, errors } = await open('437');
     // Texts put in by a script: no edit the page could look ahead from.
-    await page.evaluate(`for (const [id, text] of [['a', '-10'], ['b', '2'], ['c', '5']]) document.getElementById(id).value = text`);
+    await page.evaluate(`for (const [id, text] of [['a', '2e3'], ['b', '2'], ['c', '5']]) document.getElementById(id).value = text`);
     await page.evaluate(IDLE);
     expect(requests()).toBe(0);
     await page.click('#calculate');
     await page.locator('#formula .katex-display').waitFor();
-    expect(await typesetAsKatex(page, '437', ['-10', '2', '5'])).toBe(true);
+    expect(await typesetAsKatex(page, '437', ['2e3', '2', '5'])).toBe(true);
     expect(requests()).toBe(1);
     expect(errors).toEqual([]);
     await close();

@@ -5,7 +5,7 @@ import { readItems, type SolutionPart } from '../../src/forms/row';
 import { solverScreen, topicScreen } from '../../src/forms/screens';
 import { expectFaults, partScreens } from '../data_fixture';
 import { shortTemplate, solutionMarkup, solutionTemplate, templateWords, typesetBlock, type TemplateProof } from '../../src/forms/prerender';
-import { expand, fill, fillable, type Template } from '../../src/page/lib/template';
+import { expand, fill, serves, type Template } from '../../src/page/lib/template';
 
 let rows: Map<string, SolutionPart[]>;
 beforeAll(async () => {
@@ -18,11 +18,12 @@ const rowWith = (re: RegExp): SolutionPart[] => {
   throw new Error(`no row with ${re}`);
 };
 
-// Texts the build's own samples do not hold.
-const FILLINGS = ['98.6', '5', '000120.0500', '3.14159265358979', '42'];
+// Texts the build's own samples do not hold, plain and signed.
+const FILLINGS = ['98.6', '5', '000120.0500', '3.14159265358979', '42', '-98.6', '-5', '-0.00', '-000120.0500'];
 const slotsOf = (solution: SolutionPart[]): number => solution.filter((p) => typeof p !== 'string').length;
 const proven = (proof: TemplateProof): Template => {
   if ('why' in proof) throw new Error(proof.why);
+  expect(proof.forms).toEqual([0, 1]);
   return proof.template;
 };
 
@@ -34,6 +35,8 @@ describe('a worked-solution template', () => {
     ['a square root', () => rowWith(/\\sqrt\{[^}]*«»/)],
     ['stretched brackets', () => rowWith(/\\left\(.*«»/)],
     ['a fixture with sub- and superscripts and a placeholder twice', () => ['\\[', 'x=', ['a'], '^2+', ['b'], '_1 \\\\\\\\ y=10', ['a'], '\\]'] as SolutionPart[]],
+    // A sign after a digit is a binary minus, after an operator a unary one.
+    ['placeholders side by side and after literal digits', () => ['\\[', 'x=', ['a'], ['b'], '-', ['c'], '\\times', ['a'], '^{', ['b'], '} \\\\\\\\ \\sqrt{', ['c'], '}=\\left(\\frac{', ['a'], '}{', ['b'], '}\\right)', '\\]'] as SolutionPart[]],
   ])('filled, is the typesetter\'s own markup: %s', (_what, row) => {
     const solution = row();
     const template = proven(solutionTemplate(solution));
@@ -43,6 +46,15 @@ describe('a worked-solution template', () => {
         expect(fill(template, texts)).toBe(solutionMarkup(solution, texts));
       }
     }
+  });
+
+  it('serves plain decimals only, and says why, where the changes of too many placeholders meet', () => {
+    // Five placeholders side by side: a minus sign in any changes its neighbours' spacing.
+    const solution: SolutionPart[] = ['\\[', 'x=', ['a'], ['b'], ['c'], ['d'], ['e'], '\\]'];
+    const proof = solutionTemplate(solution);
+    expect(proof).toMatchObject({ forms: [0], kept: 'the markup of 5 placeholders meets' });
+    const texts = ['1', '22', '3.5', '4', '5'];
+    expect(fill((proof as { template: Template }).template, texts)).toBe(solutionMarkup(solution, texts));
   });
 
   it('is not written for a row where a filling changes the structure, which says why', () => {
@@ -66,15 +78,20 @@ describe('a worked-solution template', () => {
   });
 
   it.each([
-    [['3', '12.5', '007'], true],
-    [['3', ''], false],
-    [['-3'], false],
-    [['4.427e-12'], false],
-    [['.5'], false],
-    [['NaN'], false],
-    [['Infinity'], false],
-  ])('is filled with %j: %s', (texts, ok) => {
-    expect(fillable(texts)).toBe(ok);
+    [['3', '12.5', '007'], true, true],
+    [['3', ''], false, false],
+    [['-3', '-0.00'], false, true],
+    [['-'], false, false],
+    [['--3'], false, false],
+    [['4.427e-12'], false, false],
+    [['.5'], false, false],
+    [['-.5'], false, false],
+    [['NaN'], false, false],
+    [['Infinity'], false, false],
+    [['-Infinity'], false, false],
+  ])('is filled with %j: proven for plain decimals %s, and for a minus sign too %s', (texts, plain, signed) => {
+    expect(serves([0], texts)).toBe(plain);
+    expect(serves([0, 1], texts)).toBe(signed);
   });
 });
 

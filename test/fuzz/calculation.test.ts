@@ -9,6 +9,7 @@ import type { Screen } from '../../src/forms/screens';
 import { convert } from '../../src/page/lib/conversion';
 import { FORMULA_LABEL } from '../../src/page/lib/calculation';
 import { FIELD_MAX_LENGTH, fieldText, fixed, readNumber, shortest } from '../../src/page/lib/numbers';
+import { formOf, serves } from '../../src/page/lib/template';
 import { solve } from '../topics/solve';
 import { FUZZ_SEED, replayable, typedText } from './seed';
 
@@ -45,6 +46,38 @@ describe('one calculation on random field texts', () => {
         }), { seed: FUZZ_SEED + i, numRuns: RUNS_PER_ROW });
       });
     }
+  });
+});
+
+/** Field texts as people type them: whole numbers and decimals of every
+ * everyday size, a quarter of them negative. */
+const everydayText: fc.Arbitrary<string> = fc.tuple(
+  fc.oneof(fc.integer({ min: 0, max: 1000 }).map(String), fc.integer({ min: 1, max: 100_000 }).map((n) => String(n / 100)), fc.integer({ min: 1, max: 999 }).map((n) => String(n / 1000))),
+  fc.nat(3),
+).map(([text, sign]) => (sign === 0 && text !== '0' ? `-${text}` : text));
+
+describe('everyday field texts', () => {
+  it('on every solver row: a solution of plain and signed decimals comes from the template; the share that still needs the typesetter is reported', async () => {
+    let [total, needed] = [0, 0];
+    const other = new Map<string, number>();
+    for (const [i, screen] of solvers.entries()) {
+      await replayable(`everyday fuzz on ${screen.name}`, () => {
+        const n = screen.row?.fields.length ?? 0;
+        const forms = screen.typeset?.template === null ? null : screen.typeset?.forms ?? null;
+        fc.assert(fc.property(fc.array(everydayText, { minLength: n, maxLength: n }), (typed) => {
+          const { slots } = solve(solvers, screen.name, typed);
+          total++;
+          if (forms !== null && serves(forms, slots)) return;
+          needed++;
+          // Only a text that is no decimal, signed or not, needs it.
+          const others = slots.filter((t) => formOf(t) < 0);
+          expect(others, `${screen.name} with ${JSON.stringify(typed)}`).not.toEqual([]);
+          for (const t of others) { const shape = t.replace(/\d+/g, '9'); other.set(shape, (other.get(shape) ?? 0) + 1); }
+        }), { seed: FUZZ_SEED + i, numRuns: RUNS_PER_ROW });
+      });
+    }
+    console.log(`everyday fuzz: ${needed} of ${total} solutions (${(100 * needed / total).toFixed(1)} %) still needed the typesetter, for ${[...other].sort((a, b) => b[1] - a[1]).map(([t, c]) => `${t} ${c}`).join(', ')}`);
+    expect(total).toBe(RUNS_PER_ROW * solvers.length);
   });
 });
 

@@ -8,9 +8,9 @@
 import { build as bundle } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { classesOf, katexDist, OTHER_TEXTS, solutionMarkup, styleSubset, templateWords, typesetBlock } from '../../forms/prerender';
+import { classesOf, katexDist, OTHER_TEXTS, solutionMarkup, styleSubset, templateChoices, templateWords, typesetBlock } from '../../forms/prerender';
 import { esc, type Screen } from '../../forms/screens';
-import { fill } from '../../page/lib/template';
+import { fill, serves } from '../../page/lib/template';
 import { config, pageSettings } from '../../settings';
 import { pageScripts } from '../bundles';
 import { root } from '../root';
@@ -42,16 +42,17 @@ function typesetterStylesheet(screens: Screen[]): string {
     if (s.row === undefined) continue;
     const solution = s.row.data.solution;
     const n = solution.filter((p) => typeof p !== 'string').length;
-    // Plain digits as the proven template writes them, the other texts as the typesetter does.
-    const template = s.typeset?.template ?? null;
-    add(template === null ? solutionMarkup(solution, Array<string>(n).fill('1')) : fill(template, Array<string>(n).fill('1')));
+    // The forms the template serves as it writes them, the other texts as the typesetter does.
+    const t = s.typeset;
+    if (t?.template) for (const text of ['1', '-1']) { if (serves(t.forms, [text])) add(fill(t.template, Array<string>(n).fill(text))); }
+    else add(solutionMarkup(solution, Array<string>(n).fill('1')));
     for (const text of OTHER_TEXTS) add(solutionMarkup(solution, Array<string>(n).fill(text)));
   }
   const loc = config.typesetterLocation;
   return styleSubset(used, `${/^[a-z]+:/.test(loc) ? '' : '../'}${loc}fonts/`);
 }
 
-export function documentHtml(s: Screen, words: string[] = []): string {
+export function documentHtml(s: Screen, words: string[] = [], choices: string[][] = []): string {
   const viewport = s.kind === 'home'
     ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
     : 'width=device-width, initial-scale=1';
@@ -64,7 +65,7 @@ export function documentHtml(s: Screen, words: string[] = []): string {
 <title>${esc(s.title)}</title>
 <link rel="icon" href="img/icon.svg" type="image/svg+xml">
 <link rel="stylesheet" href="css/app.css">
-${[...s.head, ...typesetBlock(s.typeset, words)].join('\n')}
+${[...s.head, ...typesetBlock(s.typeset, words, choices)].join('\n')}
 </head>
 <body class="${s.kind}">
 ${s.body}
@@ -93,7 +94,9 @@ export async function writeApp(screens: Screen[], out: string): Promise<void> {
 
 async function writeInto(screens: Screen[], out: string): Promise<void> {
   mkdirSync(join(out, 'js'), { recursive: true });
-  const words = templateWords(screens.flatMap((s) => (s.typeset?.template ? [s.typeset.template] : [])));
+  const templates = screens.flatMap((s) => (s.typeset?.template ? [s.typeset.template] : []));
+  const words = templateWords(templates);
+  const choices = templateChoices(templates);
   await Promise.all([...pageScripts()].map(([target, src]) => bundle({
     entryPoints: [src],
     outfile: join(out, target),
@@ -103,7 +106,7 @@ async function writeInto(screens: Screen[], out: string): Promise<void> {
     minify: true,
     legalComments: 'none',
     // Settings are fixed at build time.
-    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()), VANTORIX_TEMPLATE_WORDS: JSON.stringify(words) },
+    define: { VANTORIX_SETTINGS: JSON.stringify(pageSettings()), VANTORIX_TEMPLATE_WORDS: JSON.stringify(words), VANTORIX_TEMPLATE_CHOICES: JSON.stringify(choices) },
   })));
 
   const tdir = join(out, 'katex');
@@ -117,5 +120,5 @@ async function writeInto(screens: Screen[], out: string): Promise<void> {
   cpSync(join(root, 'src/page/app.css'), join(out, 'css/app.css'));
   writeFileSync(join(out, 'css/katex.css'), typesetterStylesheet(screens));
 
-  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words));
+  for (const s of screens) writeFileSync(join(out, `${s.name}.html`), documentHtml(s, words, choices));
 }

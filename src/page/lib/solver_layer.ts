@@ -2,14 +2,15 @@
 // row's template, the fonts its solution uses, whether its solutions need
 // the typesetter as a rule) stands in a JSON block.
 import { solverOptions } from './typesetter_options';
-import { makeQueue, type TypesetQueue } from './typeset_queue';
+import { loadTypesetter, makeQueue, type TypesetQueue } from './typeset_queue';
 import { expand, type Template } from './template';
 import { Id } from './ids';
 
-/** The markup words of the app's templates, written by the build. */
+/** The markup words and the common choices of the app's templates, written by the build. */
 declare const VANTORIX_TEMPLATE_WORDS: string[];
+declare const VANTORIX_TEMPLATE_CHOICES: string[][];
 
-interface TypesetData { template: Template | null; fonts: string[]; preload?: true }
+interface TypesetData { template: Template | null; fonts: string[]; forms?: number[]; preload?: true }
 
 /** Typesets a hidden sample so that a later solution finds the typesetter
  * compiled. */
@@ -36,6 +37,8 @@ const idle = (run: () => void): void => {
 export interface SolverLayer extends TypesetQueue {
   /** Loads the typesetter ahead of a solution that will need it. */
   prepare: () => void;
+  /** The forms of number text the row's template serves (null: it has none). */
+  forms: readonly number[] | null;
 }
 
 /** The solver screen's typesetter layer: fetches the fonts of the worked
@@ -51,7 +54,8 @@ export function solverLayer(): SolverLayer {
   // Asking for a font costs some time: just after the screen is ready.
   const fonts = (): void => { for (const font of data.fonts) void document.fonts.load(font).catch(() => undefined); };
   document.addEventListener('DOMContentLoaded', () => setTimeout(fonts, 0));
-  const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS));
+  const forms = data.template === null ? null : [0, ...data.forms ?? []];
+  const layer = makeQueue(solverOptions, data.template === null ? null : expand(data.template, VANTORIX_TEMPLATE_WORDS, VANTORIX_TEMPLATE_CHOICES), loadTypesetter, forms ?? []);
   let prepared = false;
   // The warm-up halves the first solution the typesetter writes (×4), so it
   // follows a load ahead of need; a typesetter already in has written one.
@@ -62,5 +66,5 @@ export function solverLayer(): SolverLayer {
     void layer.load().then(() => { if (!warmed) idle(warm); });
   };
   if (data.template === null || data.preload === true) window.addEventListener('load', () => idle(prepare));
-  return { ...layer, prepare };
+  return { ...layer, prepare, forms };
 }

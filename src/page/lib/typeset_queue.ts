@@ -1,12 +1,12 @@
 import { settings } from './settings';
 import { loadScript } from './load_script';
 import type { AutoRenderOptions } from './typesetter_options';
-import { fill, fillable, type Template } from './template';
+import { fill, serves, type Template } from './template';
 import { mathmlByLine } from './solution_lines';
 
 // The layer over the typesetter: screens talk to this layer only. A request
 // is served in a microtask, before the next paint: from the row's template
-// when it has one and every number text is a plain decimal, otherwise by the
+// when it has one and it serves every number text's form, otherwise by the
 // typesetter, whose scripts are loaded from the typesetter location on the
 // first request that needs them. Requests wait in order while they load.
 
@@ -28,8 +28,8 @@ export interface TypesetQueue {
 interface Request { el: HTMLElement; tex: string; texts: string[] | undefined }
 
 /** Without the typesetter a request that needs it does nothing and the TeX
- * text stays as it is. */
-export function makeQueue(options: AutoRenderOptions, template: Template | null, loadScripts = loadTypesetter): TypesetQueue {
+ * text stays as it is. The template serves the `forms` of number text. */
+export function makeQueue(options: AutoRenderOptions, template: Template | null, loadScripts = loadTypesetter, forms: readonly number[] = [0]): TypesetQueue {
   const pending: Request[] = [];
   let loading: Promise<void> | null = null;
   let settled = false;
@@ -44,7 +44,7 @@ export function makeQueue(options: AutoRenderOptions, template: Template | null,
       const r = pending[0];
       // A later request for the same element has replaced this one's text.
       if (r.el.textContent !== r.tex) { pending.shift(); continue; }
-      if (template !== null && r.texts !== undefined && fillable(r.texts)) {
+      if (template !== null && r.texts !== undefined && serves(forms, r.texts)) {
         pending.shift();
         r.el.innerHTML = `<span>${fill(template, r.texts)}</span>`;
         continue;

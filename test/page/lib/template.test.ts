@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expand, MAX_WORDS, shorten, type Template } from '../../../src/page/lib/template';
+import { expand, fill, MAX_WORDS, shorten, type Template } from '../../../src/page/lib/template';
 
 const words = Array.from({ length: MAX_WORDS }, (_, i) => `<w${i}>`);
 
@@ -17,5 +17,29 @@ describe('a short template expands', () => {
     const short = shorten(template, words);
     expect(short).toEqual(['\u0100\u01ffplain\u0107', [0, 1], '\u0109']);
     expect(expand(short, words)).toEqual(template);
+  });
+});
+
+describe('a template with choices', () => {
+  // A sign's own markup on placeholder 0; markup that both placeholders' forms choose.
+  const both = ['a', 'b', 'c', 'd'];
+  const template: Template = ['<b>', { on: [0], or: ['', '−'] }, 0, '+', { on: [0, 1], or: both }, 1, '</b>'];
+
+  it.each([
+    [['3', '4'], '<b>3+a4</b>'],
+    [['-3', '4'], '<b>−3+b4</b>'],
+    [['3', '-4.5'], '<b>3+c4.5</b>'],
+    [['-3', '-4'], '<b>−3+d4</b>'],
+  ])('filled with %j: %s', (texts, markup) => {
+    expect(fill(template, texts)).toBe(markup);
+  });
+
+  it('travels with its common choices by their place in the list, and expands to itself', () => {
+    const short = shorten(template, words, [both]);
+    expect(short[4]).toEqual([[0, 1], 0]);
+    expect(short[1]).toEqual({ on: [0], or: ['', '−'] });
+    expect(expand(short, words, [both])).toEqual(template);
+    // A place past the end of the list does not come back.
+    expect(expand(short, words, [])).toBeNull();
   });
 });

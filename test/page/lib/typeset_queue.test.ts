@@ -17,6 +17,8 @@ const element = (tex: string): HTMLElement => {
   return el as unknown as HTMLElement;
 };
 const template: Template = ['<b>', 0, '+', 1, '</b>'];
+/** The same, proven for a minus sign too: its sign's markup a choice. */
+const signed: Template = ['<b>', { on: [0], or: ['', '−'] }, 0, '+', { on: [1], or: ['', '−'] }, 1, '</b>'];
 const tick = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
 
 /** A loader that installs the typesetter when released. */
@@ -31,14 +33,16 @@ function loader(): { load: () => Promise<void>; calls: () => number; release: (o
 
 describe('the typesetter layer', () => {
   it.each([
-    ['plain decimals, with a template: filled in a microtask, no typesetter', template, ['3', '12.5'], 'filled <span><b>3+12.5</b></span>', 0],
-    ['a minus sign: the typesetter', template, ['-3', '12.5'], 'typeset \\[x\\]', 1],
-    ['an empty text: the typesetter', template, ['', '1'], 'typeset \\[x\\]', 1],
-    ['a row the build could not prove: the typesetter', null, ['3', '12.5'], 'typeset \\[x\\]', 1],
-  ] as const)('%s', async (_what, t, texts, shown, loads) => {
+    ['plain decimals, with a template: filled in a microtask, no typesetter', template, [0], ['3', '12.5'], 'filled <span><b>3+12.5</b></span>', 0],
+    ['a minus sign, with a template of plain decimals: the typesetter', template, [0], ['-3', '12.5'], 'typeset \\[x\\]', 1],
+    ['a minus sign, with a template proven for it: filled', signed, [0, 1], ['-3', '12.5'], 'filled <span><b>−3+12.5</b></span>', 0],
+    ['an exponent, with a template proven for a minus sign: the typesetter', signed, [0, 1], ['-3', '1e-7'], 'typeset \\[x\\]', 1],
+    ['an empty text: the typesetter', template, [0], ['', '1'], 'typeset \\[x\\]', 1],
+    ['a row the build could not prove: the typesetter', null, [], ['3', '12.5'], 'typeset \\[x\\]', 1],
+  ] as const)('%s', async (_what, t, forms, texts, shown, loads) => {
     delete (window as { renderMathInElement?: unknown }).renderMathInElement;
     const l = loader();
-    const layer = makeQueue(solverOptions, t === null ? null : [...t], l.load);
+    const layer = makeQueue(solverOptions, t === null ? null : [...t], l.load, forms);
     const el = element('\\[x\\]');
     layer.queue(el, [...texts]);
     expect(el.textContent).toBe('\\[x\\]');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { needsTypesetter } from '../../../src/page/lib/typesetter_need';
 import { row199, row439 } from './rows_fixture';
 
-describe('whether the solution of what the fields hold will need the typesetter', () => {
+describe('whether the solution of what the fields hold will need the typesetter, with a template of plain decimals', () => {
   it.each([
     ['nothing typed yet', row439, ['', '', ''], null, false],
     ['plain decimals, the last one still being typed', row439, ['10', '2', '5'], 'c', false],
@@ -19,6 +19,22 @@ describe('whether the solution of what the fields hold will need the typesetter'
     ['a constant in exponent form, nothing typed', row199, ['', ''], null, true],
   ] as const)('%s', (_what, row, texts, typing, needs) => {
     const raw = Object.fromEntries(row.fields.map((id, k) => [id, texts[k]]));
-    expect(needsTypesetter(row, raw, typing)).toBe(needs);
+    expect(needsTypesetter(row, raw, typing, [0])).toBe(needs);
+  });
+});
+
+describe('the same with a template proven for a minus sign too, and without a template', () => {
+  it.each([
+    ['a signed number', row439, ['10', '-2', ''], 'b', [0, 1], false],
+    ['a lone minus sign', row439, ['-', '', ''], 'a', [0, 1], false],
+    ['a difference negative whatever the empty field gets', row439, ['', '2000', ''], 'b', [0, 1], false],
+    ['an exponent on its way', row439, ['1e', '', ''], 'a', [0, 1], true],
+    ['a signed exponent', row439, ['-2e-3', '1', '1'], null, [0, 1], true],
+    ['a divisor of 0 once the field is left', row439, ['10', '2', '0'], null, [0, 1], true],
+    ['a constant in exponent form, nothing typed', row199, ['', ''], null, [0, 1], true],
+    ['plain decimals on a row without a template', row439, ['10', '2', '5'], null, null, true],
+  ] as const)('%s', (_what, row, texts, typing, forms, needs) => {
+    const raw = Object.fromEntries(row.fields.map((id, k) => [id, texts[k]]));
+    expect(needsTypesetter(row, raw, typing, forms)).toBe(needs);
   });
 });
