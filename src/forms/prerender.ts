@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
-import { choicesOf, expand, fill, FORMS, literals, MAX_WORDS, shorten, wordCharIn, type Slot, type Template } from '../page/lib/template';
+import { choiceMarks, choicesOf, expand, fill, FORMS, literals, MAX_WORDS, packed, runMark, shorten, wordCharIn, type Or, type Slot, type Template } from '../page/lib/template';
 import { Id } from '../page/lib/ids';
 import { lineMathml, withLineMathml } from '../page/lib/solution_lines';
 import { katexOptions, solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
@@ -94,20 +94,52 @@ function slotsOf(marked: string): Template {
   }, []);
 }
 
-/** The text of each form with these digits, as the build samples it. */
-const FORM_TEXT: ((digits: string) => string)[] = [(d) => d, (d) => `-${d}`];
-if (FORM_TEXT.length !== FORMS.length) throw new Error('a sample for each form');
+/** The text of each form from its runs, and what each run holds (digits
+ * with a fraction, whole digits, a sign), as the build samples it. */
+type Run = 'fraction' | 'whole' | 'sign';
+const FORM_TEXT: { text: (runs: string[]) => string; runs: Run[] }[] = [
+  { text: ([d]) => d, runs: ['fraction'] },
+  { text: ([d]) => `-${d}`, runs: ['fraction'] },
+  { text: ([m, s, e]) => `${m}e${s}${e}`, runs: ['fraction', 'sign', 'whole'] },
+  { text: ([m, s, e]) => `-${m}e${s}${e}`, runs: ['fraction', 'sign', 'whole'] },
+];
+if (FORM_TEXT.length !== FORMS.length || FORM_TEXT.some((f, i) => !FORMS[i].test(f.text(f.runs.map((x) => ({ fraction: '1.5', whole: '7', sign: '-' })[x]))))) throw new Error('a sample for each form');
+
+/** The text of form f for placeholder k as the build typesets it to find
+ * the slots: the sentinel as its last run, run marks before (a sign as a
+ * minus sign, marked once typeset: `signMarks`). */
+const marked = (f: number, k: number): string => {
+  const runs = FORM_TEXT[f].runs.map((x, r) => (x === 'sign' ? '-' : runMark(k, r)));
+  runs[runs.length - 1] = sentinel(k);
+  return FORM_TEXT[f].text(runs);
+};
+
+/** Markup typeset with `marked` texts, the sign of each exponent marked as
+ * the run after its mantissa: after the mark of run 0, the "e" and the
+ * sign as a binary operator (with its spaces, or tight in a script) in
+ * the HTML, as an operator in the MathML, as typed in the TeX of the
+ * annotation. */
+const signMarks = (markup: string): string => markup.replace(
+  /(7(\d{3})0531(?:<\/span><span class="mord mathnormal(?: mtight)?">e<\/span>(?:<span class="mspace" style="[^"]*"><\/span>)?<span class="mbin(?: mtight)?">|<\/mn><mi>e<\/mi><mo>))\u2212|(7(\d{3})0531e)-/g,
+  (_m, before: string | undefined, k: string | undefined, typedBefore: string | undefined, typedK: string | undefined) =>
+    (before !== undefined ? `${before}${runMark(Number(k), 1)}` : `${typedBefore}${runMark(Number(typedK), 1, true)}`));
 
 /** Sample fillings the template must reproduce: one digit, long numbers,
  * fractions, fixed decimals, a different text in every slot, and each text
  * in every slot; then each other form in every slot, beside either form in
  * its neighbours. */
 const SAMPLES = ['0', '7', '12.5', '123456.789', '3.00', '1000000', '0.0001'];
+const WHOLE = ['0', '7', '12', '324', '1', '40', '5'];
+/** The text of form f with the runs of sample s. */
+const sampleText = (f: number, s: number): string =>
+  FORM_TEXT[f].text(FORM_TEXT[f].runs.map((x, r) => (x === 'sign' ? '-+'[s % 2] : (x === 'fraction' ? SAMPLES : WHOLE)[(s + 3 * r) % SAMPLES.length])));
+/** A sample text of each form, for the fonts a template's forms use. */
+export const formSamples = FORMS.map((_, f) => sampleText(f, 2));
 const fillings = (n: number, forms: number): string[][] => [
   Array<string>(n).fill(SAMPLES[0]),
   ...SAMPLES.map((_, r) => Array.from({ length: n }, (__, k) => SAMPLES[(k + r + 1) % SAMPLES.length])),
   ...Array.from({ length: forms - 1 }, (_, f) => [0, 1, 2].map((shift) => Array.from({ length: n }, (__, k) =>
-    FORM_TEXT[(k + shift) % 3 === 0 ? 0 : f + 1](SAMPLES[(k + shift) % SAMPLES.length])))).flat(),
+    sampleText((k + shift) % 3 === 0 ? 0 : f + 1, (k + shift) % SAMPLES.length)))).flat(),
 ];
 
 /** A row's template, or why it has none. A template is proven for plain
@@ -219,7 +251,7 @@ const settingAt = (on: number[], c: number): Setting => new Map(on.map((k, j) =>
  * Why not, when a form changes where the slots stand, or too many
  * placeholders meet in one piece of markup. */
 function withChoices(solution: SolutionPart[], n: number, plainTemplate: Template): { template: Template } | { kept: string } {
-  const render = (forms: number[]): Cut => cut(slotsOf(solutionMarkup(solution, forms.map((f, k) => FORM_TEXT[f](sentinel(k))))));
+  const render = (forms: number[]): Cut => cut(slotsOf(signMarks(solutionMarkup(solution, forms.map((f, k) => marked(f, k))))));
   const base = cut(plainTemplate);
   const parts = pieces(base.lits);
   // The placeholders of each line, from where their slots stand.
@@ -350,7 +382,12 @@ function choices(texts: string[][], settings: Setting[]): { template: Template }
       }
       if (or.length < FORMS.length ** on.length) return true;
       const odd = settings.filter((st, v) => pieces[v] !== or[on.reduce((at, k, j) => at + (st.get(k) ?? 0) * FORMS.length ** j, 0)]);
-      if (odd.length === 0) { out.push({ on, or }); return true; }
+      if (odd.length === 0) {
+        const marked = or.map((o) => choiceMarks(o, on));
+        if (marked.some((o) => o === null)) return false;
+        out.push({ on, or: packed(marked as string[]) });
+        return true;
+      }
       on = [...new Set([...on, ...odd.flatMap((st) => [...st.keys()])])].sort((x, y) => x - y);
     }
   };
@@ -421,17 +458,17 @@ export function templateWords(templates: Template[], max = 64): string[] {
 
 /** The choices worth a place in the page script's list across these
  * templates: the most bytes saved first. */
-export function templateChoices(templates: Template[], max = 512): string[][] {
+export function templateChoices(templates: Template[], max = 512): Or[] {
   const count = new Map<string, number>();
   for (const t of templates) for (const c of choicesOf(t)) count.set(JSON.stringify(c.or), (count.get(JSON.stringify(c.or)) ?? 0) + 1);
   return [...count].filter(([, n]) => n > 1)
     .sort((a, b) => b[1] * b[0].length - a[1] * a[0].length || (a[0] < b[0] ? -1 : 1))
-    .slice(0, max).map(([or]) => JSON.parse(or) as string[]);
+    .slice(0, max).map(([or]) => JSON.parse(or) as Or);
 }
 
 /** The template as the page carries it, or null when it would not expand
  * back to the same markup (it holds a character that stands for a word). */
-export function shortTemplate(template: Template, words: string[], choices: string[][] = []): Template | null {
+export function shortTemplate(template: Template, words: string[], choices: Or[] = []): Template | null {
   const short = shorten(template, words, choices);
   const back = expand(short, words, choices);
   return back !== null && JSON.stringify(back) === JSON.stringify(template) ? short : null;
@@ -442,7 +479,7 @@ export function shortTemplate(template: Template, words: string[], choices: stri
  * decimals, the fonts of its solution, and a mark on a row whose solutions
  * need the typesetter as a rule. A proven template always has its short
  * form. */
-export function typesetBlock(typeset: { template: Template | null; fonts: string[]; preload?: boolean; forms?: number[] } | undefined, words: string[], choices: string[][] = []): string[] {
+export function typesetBlock(typeset: { template: Template | null; fonts: string[]; preload?: boolean; forms?: number[] } | undefined, words: string[], choices: Or[] = []): string[] {
   if (typeset === undefined) return [];
   const template = typeset.template === null ? null : shortTemplate(typeset.template, words, choices);
   if (typeset.template !== null && template === null) throw new Error('a template without its short form');

@@ -5,7 +5,7 @@ import { fault, type Fault, type Place } from '../build/fault';
 import { Id } from '../page/lib/ids';
 import { solutionColumn, type ListItem, type SolverRow } from './row';
 import { FIELD_MAX_LENGTH } from '../page/lib/numbers';
-import { fontsOf, solutionTemplate, texFault, topicFormula } from './prerender';
+import { fontsOf, formSamples, solutionTemplate, texFault, topicFormula } from './prerender';
 import { fill, type Template } from '../page/lib/template';
 import { templateNeverServes } from './template_use';
 
@@ -148,8 +148,8 @@ export function solverScreen(row: SolverRow, scripts: string[], unlisted = false
   const forms = 'template' in proof ? proof.forms : [];
   if ('why' in proof) faults.push(fault(row.solutionAt.source, row.page, proof.why));
   // The proven template, filled, is the typesetter's markup.
-  const fonts = template === null ? [] : fontsOf(fill(template, Array<string>(placeholders).fill('1')))
-    .map((f) => `${f.style} ${f.weight} 1em ${f.family}`);
+  const fonts = template === null ? [] : [...new Set(forms.flatMap((f) => fontsOf(fill(template, Array<string>(placeholders).fill(formSamples[f])))
+    .map((face) => `${face.style} ${face.weight} 1em ${face.family}`)))];
   return {
     name: row.page,
     kind: 'solver',

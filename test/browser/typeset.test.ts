@@ -68,9 +68,10 @@ const TYPESETTER_IN = `new Promise((done) => {
 })`;
 
 // Inputs (by field) for both paths: when the template serves every text of
-// the solution (plain decimals, and with a minus sign where the row's
-// template is proven for it) it is filled; an empty field, an exponent (in a
-// field or a step) take the typesetter.
+// the solution (plain decimals, with a minus sign, and exponents with a
+// sign after the "e", where the row's template is proven for them) it is
+// filled; an empty field, an exponent typed without a sign or in capitals,
+// NaN or Infinity in a step take the typesetter.
 const INPUTS: ((k: number) => string)[] = [
   () => '3',
   (k) => ['2.5', '40', '0.125', '7'][k % 4],
@@ -80,6 +81,9 @@ const INPUTS: ((k: number) => string)[] = [
   (k) => (k === 0 ? '' : '2'),
   (k) => (k === 0 ? '2e3' : '1.5'),
   (k) => (k === 0 ? '-1e-9' : '3'),
+  (k) => ['2.5e+3', '4', '-1.5e-7', '9.9e-9'][k % 4],
+  (k) => (k === 0 ? '1E5' : '-2'),
+  (k) => ['1e+40', '-3', '1e-40', '2'][k % 4],
 ];
 
 async function calculateOn(page: Page, s: Screen, texts: (k: number) => string): Promise<{ shown: string; reference: string; typeset: number; served: boolean }> {
@@ -181,9 +185,17 @@ const IDLE = `new Promise((done) => {
 
 describe('loading the typesetter', () => {
   /** Opens a solver screen over http, noting each request for the typesetter's script. */
-  async function open(name: string): Promise<{ page: Page; close: () => Promise<void>; requests: () => number; errors: string[] }> {
+  async function open(name: string, marked = false): Promise<{ page: Page; close: () => Promise<void>; requests: () => number; errors: string[] }> {
     const context = await browser.newContext();
     const page = await context.newPage();
+    if (marked) {
+      await page.route(server.url(name), async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(/(id="typeset">\{.*?)\}<\/script>/, '$1,"preload":true}</script>');
+        expect(body).toContain('"preload":true}</script>');
+        await route.fulfill({ response, body });
+      });
+    }
     let requests = 0;
     page.on('request', (r) => { if (/katex\.min\.js$/.test(r.url())) requests++; });
     const errors: string[] = [];
@@ -229,7 +241,7 @@ describe('loading the typesetter', () => {
   it.each([
     ['an exponent typed first', '437', ['2e3', '2', '5']],
     ['an exponent typed last', '344', ['10', '2', '5', '3', '4', '6e-3']],
-    ['a screen whose solutions always need it', '199', ['2', '4']],
+    ['an exponent in capitals', '439', ['10', '2', '1E-3']],
   ])('%s: the typesetter is requested before Calculate, and the solution ends typeset', async (_what, name, texts) => {
     const { page, close, requests, errors } = await open(name);
     await typeKeys(page, fieldsOf(name), texts);
@@ -244,11 +256,12 @@ describe('loading the typesetter', () => {
   });
 
   it.each([
-    ['a screen marked as needing it, whose template serves no everyday set', '199', true, 1],
+    ['a screen marked as needing it (the mark put into its page)', '437', true, 1],
     ['an unmarked screen', '437', false, 0],
   ])('%s (%s, marked: %s): opened and left alone, %i requests for the typesetter once idle', async (_what, name, marked, count) => {
-    expect(screens.find((s) => s.name === name)!.typeset!.preload).toBe(marked);
-    const { page, close, requests, errors } = await open(name);
+    // Since templates serve exponents, no row of the app is marked.
+    expect(screens.filter((s) => s.typeset?.preload === true).map((s) => s.name)).toEqual([]);
+    const { page, close, requests, errors } = await open(name, marked);
     await page.evaluate(IDLE);
     expect(requests()).toBe(count);
     expect(errors).toEqual([]);

@@ -5,7 +5,7 @@ import { readItems, type SolutionPart } from '../../src/forms/row';
 import { solverScreen, topicScreen } from '../../src/forms/screens';
 import { expectFaults, partScreens } from '../data_fixture';
 import { shortTemplate, solutionMarkup, solutionTemplate, templateWords, typesetBlock, type TemplateProof } from '../../src/forms/prerender';
-import { expand, fill, serves, type Template } from '../../src/page/lib/template';
+import { expand, fill, FORMS, serves, type Template } from '../../src/page/lib/template';
 
 let rows: Map<string, SolutionPart[]>;
 beforeAll(async () => {
@@ -18,12 +18,12 @@ const rowWith = (re: RegExp): SolutionPart[] => {
   throw new Error(`no row with ${re}`);
 };
 
-// Texts the build's own samples do not hold, plain and signed.
-const FILLINGS = ['98.6', '5', '000120.0500', '3.14159265358979', '42', '-98.6', '-5', '-0.00', '-000120.0500'];
+// Texts the build's own samples do not hold: plain, signed, exponents.
+const FILLINGS = ['98.6', '5', '000120.0500', '3.14159265358979', '42', '-98.6', '-5', '-0.00', '-000120.0500', '9.9e-9', '-8.854e-12', '1e+40', '-2.5e+300', '5.686688801690311e+34'];
 const slotsOf = (solution: SolutionPart[]): number => solution.filter((p) => typeof p !== 'string').length;
 const proven = (proof: TemplateProof): Template => {
   if ('why' in proof) throw new Error(proof.why);
-  expect(proof.forms).toEqual([0, 1]);
+  expect(proof.forms).toEqual(FORMS.map((_, f) => f));
   return proof.template;
 };
 
@@ -78,20 +78,25 @@ describe('a worked-solution template', () => {
   });
 
   it.each([
-    [['3', '12.5', '007'], true, true],
-    [['3', ''], false, false],
-    [['-3', '-0.00'], false, true],
-    [['-'], false, false],
-    [['--3'], false, false],
-    [['4.427e-12'], false, false],
-    [['.5'], false, false],
-    [['-.5'], false, false],
-    [['NaN'], false, false],
-    [['Infinity'], false, false],
-    [['-Infinity'], false, false],
-  ])('is filled with %j: proven for plain decimals %s, and for a minus sign too %s', (texts, plain, signed) => {
+    [['3', '12.5', '007'], true, true, true],
+    [['3', ''], false, false, false],
+    [['-3', '-0.00'], false, true, true],
+    [['-'], false, false, false],
+    [['--3'], false, false, false],
+    [['4.427e-12', '-1e-7', '3'], false, false, true],
+    [['1e+40', '-2.5e+3', '7'], false, false, true],
+    [['2.5e3'], false, false, false],
+    [['1E-5'], false, false, false],
+    [['1e-'], false, false, false],
+    [['.5'], false, false, false],
+    [['-.5'], false, false, false],
+    [['NaN'], false, false, false],
+    [['Infinity'], false, false, false],
+    [['-Infinity'], false, false, false],
+  ])('is filled with %j: proven for plain decimals %s, for a minus sign too %s, for exponents too %s', (texts, plain, signed, exponent) => {
     expect(serves([0], texts)).toBe(plain);
     expect(serves([0, 1], texts)).toBe(signed);
+    expect(serves([0, 1, 2, 3], texts)).toBe(exponent);
   });
 });
 

@@ -3,7 +3,7 @@ import { solutionTemplate } from '../../src/forms/prerender';
 import { templateNeverServes } from '../../src/forms/template_use';
 import { everydayTexts, SAMPLE_SETS } from '../../src/page/lib/typesetter_need';
 import type { RowData } from '../../src/page/lib/calculation';
-import type { Template } from '../../src/page/lib/template';
+import { FORMS, type Template } from '../../src/page/lib/template';
 import { row199 as exponent, row437 as sum, row439 as difference, rowData } from '../page/lib/rows_fixture';
 
 const negated = rowData(String.raw`
@@ -21,16 +21,17 @@ function proven(row: RowData): { template: Template; forms: number[] } {
 
 describe('rows whose template can never serve', () => {
   it.each([
-    ['a sum', sum, 'signed', false],
+    ['a sum', sum, 'all', false],
     ['a difference, negative for some values only', difference, 'plain', false],
-    ['a constant shown in exponent form', exponent, 'signed', true],
+    ['a constant shown in exponent form, with a template proven for a minus sign only', exponent, 'signed', true],
+    ['a constant shown in exponent form, with a template proven for it', exponent, 'all', false],
     ['a step negative for every positive input, with a template of plain decimals', negated, 'plain', true],
     ['a step negative for every positive input, with a template proven for a minus sign', negated, 'signed', false],
     ['a row without a template', sum, 'none', true],
   ])('%s: %s', (_what, row, template, never) => {
     const { template: t, forms } = proven(row);
-    expect(forms).toEqual([0, 1]);
-    expect(templateNeverServes(row, template === 'none' ? null : t, template === 'plain' ? [0] : forms)).toBe(never);
+    expect(forms).toEqual(FORMS.map((_, f) => f));
+    expect(templateNeverServes(row, template === 'none' ? null : t, { plain: [0], signed: [0, 1], all: forms, none: forms }[template])).toBe(never);
   });
 });
 

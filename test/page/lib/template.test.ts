@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expand, fill, MAX_WORDS, shorten, type Template } from '../../../src/page/lib/template';
+import { expand, fill, FORMS, MAX_WORDS, shorten, type Template } from '../../../src/page/lib/template';
 
 const words = Array.from({ length: MAX_WORDS }, (_, i) => `<w${i}>`);
 
@@ -21,15 +21,22 @@ describe('a short template expands', () => {
 });
 
 describe('a template with choices', () => {
-  // A sign's own markup on placeholder 0; markup that both placeholders' forms choose.
-  const both = ['a', 'b', 'c', 'd'];
-  const template: Template = ['<b>', { on: [0], or: ['', '−'] }, 0, '+', { on: [0, 1], or: both }, 1, '</b>'];
+  // A sign's own markup on placeholder 0, and on 1 with the mantissa of a
+  // small value marked (its run 0, the first of the choice's placeholders);
+  // markup that both placeholders' forms choose, the same for every form
+  // of placeholder 1 beyond the signed one (the place of the first).
+  const n = FORMS.length;
+  const both = Array.from({ length: n * n }, (_, c): string | number => (c < 2 * n ? 'abcd'[(c % n) % 2 + 2 * Math.floor(c / n)] : c % n + n));
+  const template: Template = ['<b>', { on: [0], or: ['', '−', 'x', 'y'] }, 0, '+', { on: [0, 1], or: both }, { on: [1], or: ['', '−', '', '']
+    .map((o, f) => (f < 2 ? o : `${f === 3 ? '−' : ''}700531e`)) }, 1, '</b>'];
 
   it.each([
     [['3', '4'], '<b>3+a4</b>'],
     [['-3', '4'], '<b>−3+b4</b>'],
-    [['3', '-4.5'], '<b>3+c4.5</b>'],
-    [['-3', '-4'], '<b>−3+d4</b>'],
+    [['3', '-4.5'], '<b>3+c−4.5</b>'],
+    [['-3', '-4'], '<b>−3+d−4</b>'],
+    [['3', '1.5e-7'], '<b>3+c1.5e7</b>'],
+    [['-3', '-0.5e-12'], '<b>−3+d−0.5e12</b>'],
   ])('filled with %j: %s', (texts, markup) => {
     expect(fill(template, texts)).toBe(markup);
   });
@@ -37,7 +44,7 @@ describe('a template with choices', () => {
   it('travels with its common choices by their place in the list, and expands to itself', () => {
     const short = shorten(template, words, [both]);
     expect(short[4]).toEqual([[0, 1], 0]);
-    expect(short[1]).toEqual({ on: [0], or: ['', '−'] });
+    expect(short[1]).toEqual({ on: [0], or: ['', '−', 'x', 'y'] });
     expect(expand(short, words, [both])).toEqual(template);
     // A place past the end of the list does not come back.
     expect(expand(short, words, [])).toBeNull();
