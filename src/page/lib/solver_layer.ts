@@ -34,7 +34,7 @@ const idle = (run: () => void): void => {
   else setTimeout(run, 50);
 };
 
-export interface SolverLayer extends TypesetQueue {
+interface SolverLayer extends TypesetQueue {
   /** Loads the typesetter ahead of a solution that will need it. */
   prepare: () => void;
   /** The forms of number text the row's template serves (null: it has none). */
