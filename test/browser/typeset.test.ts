@@ -224,7 +224,11 @@ describe('loading the typesetter', () => {
     ['437', ['-10', '2', '5']],
     ['344', ['10', '2', '5', '3', '4', '-6']],
     ['439', ['2', '10', '5']],
-  ])('plain and signed decimals typed on %s with %j: no request for the typesetter, the solution from the template', async (name, texts) => {
+    // Exponents with a sign after the "e", typed first and last.
+    ['437', ['1.5e-7', '2', '5']],
+    ['344', ['10', '2', '5', '3', '4', '6e-3']],
+    ['439', ['10', '2.5e+3', '5']],
+  ])('plain and signed decimals and exponents typed on %s with %j: no request for the typesetter, the solution from the template', async (name, texts) => {
     const { page, close, requests, errors } = await open(name);
     await typeKeys(page, fieldsOf(name), texts);
     await page.click('#calculate');
@@ -240,7 +244,7 @@ describe('loading the typesetter', () => {
 
   it.each([
     ['an exponent typed first', '437', ['2e3', '2', '5']],
-    ['an exponent typed last', '344', ['10', '2', '5', '3', '4', '6e-3']],
+    ['an exponent without a sign typed last', '344', ['10', '2', '5', '3', '4', '6e3']],
     ['an exponent in capitals', '439', ['10', '2', '1E-3']],
   ])('%s: the typesetter is requested before Calculate, and the solution ends typeset', async (_what, name, texts) => {
     const { page, close, requests, errors } = await open(name);

@@ -25,7 +25,9 @@ export function everydayTexts(fields: string[], k: number): Record<string, strin
 }
 
 /** The field texts of the raw contents: an unfinished number ("-", "2.",
- * "1e-") taken as finished with a 1, an empty field as the sample's text,
+ * "1e-") taken as finished with a 1, an "e" with no exponent yet as the
+ * start of a signed one ("1e" as "1e-1", the form the shortest number
+ * text writes), an empty field as the sample's text,
  * and the field `growing` one digit longer; and whether any field took the
  * sample's text. */
 function likelyTexts(raw: Record<string, string>, sample: Record<string, string>, growing: string | null): [Record<string, string>, boolean] {
@@ -33,7 +35,7 @@ function likelyTexts(raw: Record<string, string>, sample: Record<string, string>
   let sampled = false;
   for (const [id, content] of Object.entries(raw)) {
     const typed = id === growing ? `${content}1` : content;
-    const own = typed === '' ? '' : fieldText(typed) || fieldText(`${typed}1`);
+    const own = typed === '' ? '' : fieldText(typed) || fieldText(`${typed}-1`) || fieldText(`${typed}1`);
     texts[id] = own || sample[id];
     sampled ||= own === '';
   }

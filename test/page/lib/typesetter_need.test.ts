@@ -33,6 +33,12 @@ describe('the same with a template proven for a minus sign too, and without a te
     ['a divisor of 0 once the field is left', row439, ['10', '2', '0'], null, [0, 1], true],
     ['a constant in exponent form, nothing typed', row199, ['', ''], null, [0, 1], true],
     ['plain decimals on a row without a template', row439, ['10', '2', '5'], null, null, true],
+    // A template proven for exponents with a sign after the "e".
+    ['an exponent on its way, its sign still to come', row439, ['1e', '', ''], 'a', [0, 1, 2, 3], false],
+    ['a signed exponent, served', row439, ['-2e-3', '1', '1'], null, [0, 1, 2, 3], false],
+    ['an exponent without a sign', row439, ['1e5', '1', '1'], null, [0, 1, 2, 3], true],
+    ['an exponent in capitals on its way', row439, ['1E', '1', '1'], 'a', [0, 1, 2, 3], true],
+    ['a constant in exponent form, nothing typed, served', row199, ['', ''], null, [0, 1, 2, 3], false],
   ] as const)('%s', (_what, row, texts, typing, forms, needs) => {
     const raw = Object.fromEntries(row.fields.map((id, k) => [id, texts[k]]));
     expect(needsTypesetter(row, raw, typing, forms)).toBe(needs);
