@@ -2,7 +2,7 @@
 // commit b2389c5, built into a temp folder, or the build in BENCH_BASE)
 // against this build, interleaved, at CPU ×1 and ×4 (the browser's own
 // throttling). For solver screens opened, typed key by key as a person types
-// and calculated, with plain and with signed values: the long tasks up to the
+// and calculated, with plain, signed and exponent values: the long tasks up to the
 // tap on Calculate and the longest one after it, Calculate → painted; the
 // first painted solution when calculated at ready; for a topic screen:
 // formulas painted; for a converter: keystroke → every field written and
@@ -89,9 +89,12 @@ addEventListener('click', (e) => {
 }, true);`;
 const READY = 'performance.getEntriesByType("navigation")[0].domContentLoadedEventEnd';
 
-/** Field texts by position: plain decimals, and the same with a minus sign on the first. */
+/** Field texts by position: plain decimals, the same with a minus sign on
+ * the first, and with an exponent on the first. */
 const PLAIN = ['10', '2', '5', '3', '4', '6'];
 const SIGNED = ['-10', ...PLAIN.slice(1)];
+const EXPONENT = ['1.5e-7', ...PLAIN.slice(1)];
+const KINDS = [['plain', PLAIN], ['signed', SIGNED], ['exponent', EXPONENT]] as const;
 
 type Figures = Record<string, number>;
 
@@ -134,7 +137,7 @@ async function typed(browser: Browser, dist: string, rate: number, name: string,
 async function once(browser: Browser, dist: string, rate: number): Promise<Figures> {
   const f: Figures = {};
   for (const name of SOLVERS) {
-    for (const [kind, texts] of [['plain', PLAIN], ['signed', SIGNED]] as const) {
+    for (const [kind, texts] of KINDS) {
       for (const [k, v] of Object.entries(await typed(browser, dist, rate, name, texts))) f[`${name} ${kind} ${k}`] = v;
     }
   }
@@ -217,7 +220,7 @@ const du = (dir: string): number => Number(execSync(`du -sb ${JSON.stringify(dir
 const browser = await launch();
 type Row = [label: string, unit: string, pick: (f: Figures) => number];
 const rows: Row[] = [
-  ...SOLVERS.flatMap((name): Row[] => ['plain', 'signed'].flatMap((kind): Row[] => {
+  ...SOLVERS.flatMap((name): Row[] => KINDS.flatMap(([kind]): Row[] => {
     const k = (what: string): string => `${name} ${kind} ${what}`;
     return [
       [`${k('')}long tasks to the tap`, '', (f) => f[k('longBefore')]],
@@ -234,7 +237,7 @@ const rows: Row[] = [
 const baseName = process.env.BENCH_BASE ? 'base' : BASE.slice(0, 7);
 const pad = (s: string, n: number): string => s.padEnd(n);
 const num = (x: number): string => x.toFixed(1).padStart(8);
-console.log(`${RUNS} fresh contexts each, interleaved, from file://; solvers ${SOLVERS.join(', ')} typed ${PLAIN.join(', ')} (signed: ${SIGNED[0]} first), ${KEY_DELAY} ms between keys; topic ${TOPIC}, converter ${CONVERTER}`);
+console.log(`${RUNS} fresh contexts each, interleaved, from file://; solvers ${SOLVERS.join(', ')} typed ${PLAIN.join(', ')} (signed: ${SIGNED[0]} first, exponent: ${EXPONENT[0]} first), ${KEY_DELAY} ms between keys; topic ${TOPIC}, converter ${CONVERTER}`);
 for (const rate of [1, 4]) {
   const runs: { base: Figures[]; now: Figures[]; floor: Figures[] } = { base: [], now: [], floor: [] };
   for (let i = 0; i < RUNS; i++) {
@@ -253,7 +256,7 @@ for (const rate of [1, 4]) {
 const kb = (x: number): string => (x / 1024).toFixed(1).padStart(8);
 console.log(`\nbytes over http, once idle${' '.repeat(20)}${baseName.padStart(8)}       new`);
 for (const name of SOLVERS) {
-  for (const [kind, texts] of [['plain', PLAIN], ['signed', SIGNED]] as const) {
+  for (const [kind, texts] of KINDS) {
     console.log(`  ${pad(`${name} ${kind}, typed and calculated`, 42)}${kb(await bytes(browser, base.dist, name, texts))}  ${kb(await bytes(browser, now, name, texts))} KB`);
   }
 }

@@ -457,11 +457,13 @@ export function templateWords(templates: Template[], max = 64): string[] {
 }
 
 /** The choices worth a place in the page script's list across these
- * templates: the most bytes saved first. */
-export function templateChoices(templates: Template[], max = 512): Or[] {
+ * templates: the most bytes saved first. Every solver screen loads the
+ * list, so a choice takes a place only where `uses` templates or more
+ * hold it. */
+export function templateChoices(templates: Template[], max = 512, uses = 9): Or[] {
   const count = new Map<string, number>();
   for (const t of templates) for (const c of choicesOf(t)) count.set(JSON.stringify(c.or), (count.get(JSON.stringify(c.or)) ?? 0) + 1);
-  return [...count].filter(([, n]) => n > 1)
+  return [...count].filter(([, n]) => n >= uses)
     .sort((a, b) => b[1] * b[0].length - a[1] * a[0].length || (a[0] < b[0] ? -1 : 1))
     .slice(0, max).map(([or]) => JSON.parse(or) as Or);
 }
