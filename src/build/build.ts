@@ -53,7 +53,7 @@ export const collect = (): { screens: Screen[]; converters: Converter[] } => ste
  * build and the check do. */
 export async function collectInThreads(): Promise<{ screens: Screen[]; converters: Converter[] }> {
   // Threads pay only where two or more can run beside this one.
-  const threads = Math.min(4, availableParallelism() - 1);
+  const threads = Math.min(7, availableParallelism() - 1);
   if (threads < 2) return collect();
   const pool = new RenderPool(threads);
   try {
