@@ -42,11 +42,12 @@ function typesetterStylesheet(screens: Screen[]): string {
     if (s.row === undefined) continue;
     const solution = s.row.data.solution;
     const n = solution.filter((p) => typeof p !== 'string').length;
-    // The forms the template serves as it writes them, the other texts as the typesetter does.
+    // Each text as the proven template writes it where it serves it, else as the typesetter does.
     const t = s.typeset;
-    if (t?.template) for (const text of ['1', '-1']) { if (serves(t.forms, [text])) add(fill(t.template, Array<string>(n).fill(text))); }
-    else add(solutionMarkup(solution, Array<string>(n).fill('1')));
-    for (const text of OTHER_TEXTS) add(solutionMarkup(solution, Array<string>(n).fill(text)));
+    for (const text of ['1', '-1', ...OTHER_TEXTS]) {
+      const texts = Array<string>(n).fill(text);
+      add(t?.template && serves(t.forms, texts) ? fill(t.template, texts) : solutionMarkup(solution, texts));
+    }
   }
   const loc = config.typesetterLocation;
   return styleSubset(used, `${/^[a-z]+:/.test(loc) ? '' : '../'}${loc}fonts/`);

@@ -52,7 +52,6 @@ export function texLines(tex: string): string[] {
   return lines.map(trimLine).filter((l) => l !== '');
 }
 
-
 const MATH = /^<span class="katex">(<math[\s\S]*<\/math>)<\/span>$/;
 
 /** One MathML formula per line of the TeX, or null when a line does not

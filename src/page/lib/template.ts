@@ -102,10 +102,10 @@ export function fill(template: Template, texts: string[]): string {
     else if (isSlot(part)) out += slotText(part, digits);
     else if (!Array.isArray(part)) {
       const chosen = chosenOf(part.or, part.on.reduce((at, k, j) => at + forms[k] * FORMS.length ** j, 0));
-      out += chosen.includes('53') ? chosen.replace(CHOSEN_MARK, (m, j: string, r: string, typed: string) => {
+      out += chosen.replace(CHOSEN_MARK, (m, j: string, r: string, typed: string) => {
         const run = runs[part.on[Number(j)]]?.[Number(r)];
         return run === undefined ? m : typed === '1' ? run.replace('-', '\u2212') : run;
-      }) : chosen;
+      });
     }
   }
   return out;
