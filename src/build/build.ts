@@ -101,8 +101,11 @@ async function main(): Promise<void> {
   console.log(`wrote ${screens.length} screens to ${shownPath(out)}/`);
   const rows = screens.filter((s) => s.typeset !== undefined);
   const kept = rows.filter((s) => s.typeset?.kept !== undefined);
-  console.log(`worked-solution templates serve plain and signed decimals and exponents ("-1.5e-7", "1e+40") on ${rows.length - kept.length} of ${rows.length} solver rows; exponents without a sign or in capitals ("2.5e3", "1E-5"), NaN, Infinity and empty fields go to the typesetter`);
-  for (const s of kept) console.log(`  ${placeText(s.source)}: ${s.name} keeps all but plain decimals on the typesetter: ${s.typeset?.kept}`);
+  console.log(`worked-solution templates serve plain and signed decimals, exponents ("-1.5e-7", "1e+40", "2.5e3"), NaN and Infinity on ${rows.length - kept.length} of ${rows.length} solver rows; exponents in capitals ("1E-5") and empty fields go to the typesetter`);
+  for (const s of kept) {
+    const what = (s.typeset?.forms.length ?? 0) > 1 ? 'NaN and Infinity' : 'all but plain decimals';
+    console.log(`  ${placeText(s.source)}: ${s.name} keeps ${what} on the typesetter: ${s.typeset?.kept}`);
+  }
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { solutionText, type SolutionPart } from '../page/lib/calculation';
-import { choiceMarks, choicesOf, expand, fill, FORMS, literals, MAX_WORDS, packed, runMark, shorten, wordCharIn, type Or, type Slot, type Template } from '../page/lib/template';
+import { chosenAt, choiceMarks, choicesOf, chosenKey, combination, combinations, expand, fill, FORM_SPELLINGS, FORMS, literals, MAX_WORDS, minusMark, packed, runMark, shorten, spellingMark, spellingMarkup, wordCharIn, type Choice, type Chosen, type Slot, type Template } from '../page/lib/template';
 import { Id } from '../page/lib/ids';
 import { lineMathml, withLineMathml } from '../page/lib/solution_lines';
 import { katexOptions, solverOptions, topicOptions, type AutoRenderOptions } from '../page/lib/typesetter_options';
@@ -95,24 +95,97 @@ function slotsOf(marked: string): Template {
 }
 
 /** The text of each form from its runs, and what each run holds (digits
- * with a fraction, whole digits, a sign), as the build samples it. */
+ * with a fraction, whole digits, a sign; a word has one empty run), as the
+ * build samples it. */
 type Run = 'fraction' | 'whole' | 'sign';
 const FORM_TEXT: { text: (runs: string[]) => string; runs: Run[] }[] = [
   { text: ([d]) => d, runs: ['fraction'] },
   { text: ([d]) => `-${d}`, runs: ['fraction'] },
   { text: ([m, s, e]) => `${m}e${s}${e}`, runs: ['fraction', 'sign', 'whole'] },
   { text: ([m, s, e]) => `-${m}e${s}${e}`, runs: ['fraction', 'sign', 'whole'] },
+  { text: ([m, e]) => `${m}e${e}`, runs: ['fraction', 'whole'] },
+  { text: ([m, e]) => `-${m}e${e}`, runs: ['fraction', 'whole'] },
+  { text: () => 'NaN', runs: [] },
+  { text: () => 'Infinity', runs: [] },
+  { text: () => '-Infinity', runs: [] },
 ];
 if (FORM_TEXT.length !== FORMS.length || FORM_TEXT.some((f, i) => !FORMS[i].test(f.text(f.runs.map((x) => ({ fraction: '1.5', whole: '7', sign: '-' })[x]))))) throw new Error('a sample for each form');
+/** How many forms are written in digits (the words come after them). */
+const DIGIT_FORMS = FORM_SPELLINGS.length === FORMS.length ? FORM_SPELLINGS.findIndex((w) => w !== undefined) : FORMS.length;
 
 /** The text of form f for placeholder k as the build typesets it to find
  * the slots: the sentinel as its last run, run marks before (a sign as a
- * minus sign, marked once typeset: `signMarks`). */
+ * minus sign, marked once typeset: `signMarks`); a word with the sentinel
+ * after it, which `spellingMarks` then takes out of its element. */
 const marked = (f: number, k: number): string => {
+  if (FORM_TEXT[f].runs.length === 0) return `${FORM_TEXT[f].text([])}${sentinel(k)}`;
   const runs = FORM_TEXT[f].runs.map((x, r) => (x === 'sign' ? '-' : runMark(k, r)));
   runs[runs.length - 1] = sentinel(k);
   return FORM_TEXT[f].text(runs);
 };
+
+const escapeRe = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Markup typeset with `marked` texts, the leading minus sign of each text
+ * marked as its placeholder's own, so that the signs of two placeholders
+ * are not taken for each other: the minus sign before the first mark of
+ * the text with only tags between, in the HTML and the MathML, and in
+ * the TeX of the annotation. */
+function minusMarks(markup: string, forms: number[]): string {
+  let out = markup;
+  for (const [k, f] of forms.entries()) {
+    if (!FORM_TEXT[f].text(FORM_TEXT[f].runs.map(() => '1')).startsWith('-')) continue;
+    const id = String(k).padStart(3, '0');
+    const first = `7${id}053[01]|7${id}953[0-3]|9${id}86420`;
+    out = out.replace(new RegExp(`\u2212((?:<[^>]*>)*(?:${first}))`, 'g'), `${minusMark(k)}$1`)
+      .replace(new RegExp(`-(${first})`, 'g'), `${minusMark(k, true)}$1`);
+  }
+  return out;
+}
+
+/** Markup typeset with the words of placeholders `based` written alone
+ * (`alone`), as if typeset with their sentinels after them (`marked`,
+ * whose TeX annotations it takes): in the HTML, before the word's last
+ * letter as the base of its script, the head of its sentinel and the
+ * letter as the sentinel's last digit; in the MathML, the sentinel in
+ * its element after the base. */
+function asBases(marked: string, alone: string, forms: number[], based: Set<number>): string {
+  const annotations = [...marked.matchAll(/<annotation encoding="application\/x-tex">.*?<\/annotation>/g)].map((m) => m[0]);
+  let out = alone.replace(/<annotation encoding="application\/x-tex">.*?<\/annotation>/g, () => annotations.shift() ?? '');
+  for (const k of based) {
+    const spelt = FORM_SPELLINGS[forms[k]] as string;
+    const last = escapeRe(spelt.slice(-1));
+    const head = (m: number): string => escapeRe(spellingMarkup(spelt, m).replace(new RegExp(`<span[^>]*>${last}</span>$`), ''));
+    const s = sentinel(k);
+    out = out
+      .replace(new RegExp(`(${head(0)}|${head(1)})(<span class="mord(?: mtight)?">)(<span class="mord mathnormal(?: mtight)?"(?: style="[^"]*")?>)${last}(</span><span class="msupsub">)`, 'g'),
+        (_m, h: string, wrap: string, open: string, close: string) => `${h}${wrap}${s.slice(0, -1)}</span>${wrap}${open}0${close}`)
+      .replace(new RegExp(`(${escapeRe([...spelt.slice(0, -1)].map((c) => `<mi>${c}</mi>`).join(''))}<m(?:sup|sub|subsup)><mi>${last}</mi>)`, 'g'), `$1<mn>${s}</mn>`);
+  }
+  return out;
+}
+
+/** Markup typeset with `marked` texts, the letters of each word before the
+ * sentinel of its placeholder as spelling marks where they stand as the
+ * typesetter sets a word (the sentinel's own element, empty once filled
+ * with a word, is the page's to leave out: `fill`); null when the
+ * sentinel after a word is split (the word is the base of a script). */
+function spellingMarks(markup: string, forms: number[], based: Set<number> = new Set()): string | null {
+  let out = markup;
+  for (const [k, f] of forms.entries()) {
+    const spelt = FORM_SPELLINGS[f];
+    if (spelt === undefined) continue;
+    const s = sentinel(k);
+    const [html, tight, mathml] = [0, 1, 2].map((m) => escapeRe(spellingMarkup(spelt, m)));
+    out = out
+      .replace(new RegExp(`${html}(?=<span class="mord">${s}</span>)`, 'g'), spellingMark(k, 0))
+      .replace(new RegExp(`${tight}(?=<span class="mord mtight">${s}</span>)`, 'g'), spellingMark(k, 1))
+      .replace(new RegExp(`${mathml}(?=<mn>${s}</mn>)`, 'g'), spellingMark(k, 2))
+      .replace(new RegExp(`${spelt}(?=${s})`, 'g'), spellingMark(k, 3));
+    if (!based.has(k) && new RegExp(`9${String(k).padStart(3, '0')}8642(?!0)`).test(out)) return null;
+  }
+  return out;
+}
 
 /** Markup typeset with `marked` texts, the sign of each exponent marked as
  * the run after its mantissa: after the mark of run 0, the "e" and the
@@ -126,10 +199,11 @@ const signMarks = (markup: string): string => markup.replace(
 
 /** Sample fillings the template must reproduce: one digit, long numbers,
  * fractions, fixed decimals, a different text in every slot, and each text
- * in every slot; then each other form in every slot, beside either form in
- * its neighbours. */
-const SAMPLES = ['0', '7', '12.5', '123456.789', '3.00', '1000000', '0.0001'];
-const WHOLE = ['0', '7', '12', '324', '1', '40', '5'];
+ * in every slot; then each other form of the first `forms` in every slot,
+ * beside plain decimals in its neighbours, and every form beside every
+ * other. */
+const SAMPLES = ['0', '7', '12.5', '123456.789', '3.00', '1000000', '0.0001', '.25'];
+const WHOLE = ['0', '7', '12', '324', '1', '40', '5', '3'];
 /** The text of form f with the runs of sample s. */
 const sampleText = (f: number, s: number): string =>
   FORM_TEXT[f].text(FORM_TEXT[f].runs.map((x, r) => (x === 'sign' ? '-+'[s % 2] : (x === 'fraction' ? SAMPLES : WHOLE)[(s + 3 * r) % SAMPLES.length])));
@@ -140,6 +214,7 @@ const fillings = (n: number, forms: number): string[][] => [
   ...SAMPLES.map((_, r) => Array.from({ length: n }, (__, k) => SAMPLES[(k + r + 1) % SAMPLES.length])),
   ...Array.from({ length: forms - 1 }, (_, f) => [0, 1, 2].map((shift) => Array.from({ length: n }, (__, k) =>
     sampleText((k + shift) % 3 === 0 ? 0 : f + 1, (k + shift) % SAMPLES.length)))).flat(),
+  ...(forms > 2 ? Array.from({ length: forms }, (_, shift) => Array.from({ length: n }, (__, k) => sampleText((k * 2 + shift) % forms, k + shift))) : []),
 ];
 
 /** A row's template, or why it has none. A template is proven for plain
@@ -186,15 +261,17 @@ function pieces(lits: string[]): { text: string; line: number }[][] {
   });
 }
 
-/** The most placeholders whose forms one piece of markup may depend on. */
+/** The most placeholders whose forms one piece of markup may depend on,
+ * and the most combinations of their classes of forms. */
 const MAX_ON = 4;
+const MAX_COMBINATIONS = 256;
 
 /** Markup in small tokens: names, numbers and the characters between them. */
 const tokenCache = new Map<string, string[]>();
 function tokens(markup: string): string[] {
   let t = tokenCache.get(markup);
   if (t === undefined) {
-    t = markup.match(/[\w.-]+|[^\w.-]/g) ?? [];
+    t = markup.match(/<\/?[a-z]+>|<[a-z]+|[\w.-]+|[^\w.-]/g) ?? [];
     if (tokenCache.size > 10_000) tokenCache.clear();
     tokenCache.set(markup, t);
   }
@@ -219,6 +296,37 @@ function keptIn(from: string[], to: string[]): number[] {
   return at;
 }
 
+/** Where each token of `from` stands in `to`, a setting of several forms,
+ * from the edits that each of the `edits` (a text and where the tokens of
+ * `from` stand in it) makes alone: `from` with them all made (the first of
+ * two that insert at one place), and the diff of that to `to` (the height
+ * of a line that both change); null without the edits. */
+function composed(from: string[], to: string[], edits: ({ text: string[]; at: number[] } | null)[]): number[] | null {
+  if (edits.some((e) => e === null)) return null;
+  // What each inserts before token i of `from` (i = its length: at the end), and which it drops.
+  const inserts = (edits as { text: string[]; at: number[] }[]).map(({ text, at }) => {
+    const before: string[][] = [];
+    let p = 0;
+    for (let i = 0; i < from.length; i++) {
+      before.push(at[i] >= 0 ? text.slice(p, at[i]) : []);
+      if (at[i] >= 0) p = at[i] + 1;
+    }
+    before.push(text.slice(p));
+    return { before, dropped: at.map((j) => j < 0) };
+  });
+  const out: string[] = [];
+  const where = from.map(() => -1);
+  for (let i = 0; i <= from.length; i++) {
+    out.push(...inserts.find((e) => e.before[i].length > 0)?.before[i] ?? []);
+    if (i === from.length || inserts.some((e) => e.dropped[i])) continue;
+    where[i] = out.length;
+    out.push(from[i]);
+  }
+  if (out.length === to.length && out.every((t, i) => t === to[i])) return where;
+  const at = keptIn(out, to);
+  return where.map((j) => (j < 0 ? -1 : at[j]));
+}
+
 /** The spans of `from` (first and last token boundary) that `to` changes. */
 function changedSpans(from: string[], at: number[], to: string[]): [number, number][] {
   const spans: [number, number][] = [];
@@ -232,13 +340,46 @@ function changedSpans(from: string[], at: number[], to: string[]): [number, numb
   return spans;
 }
 
-/** The forms of placeholders `on` in combination c. */
-const formsAt = (on: number[], c: number): number[] => on.map((_, j) => Math.floor(c / FORMS.length ** j) % FORMS.length);
-
 /** A setting of forms, by placeholder (the others plain), as a key. */
 type Setting = Map<number, number>;
 const keyOf = (setting: Setting): string => JSON.stringify([...setting].filter(([, f]) => f !== 0).sort((x, y) => x[0] - y[0]));
-const settingAt = (on: number[], c: number): Setting => new Map(on.map((k, j) => [k, formsAt(on, c)[j]]));
+
+/** The classes of the forms of placeholders `on` in some markup: for each,
+ * a digit per form (forms whose markup alone is the same share one), and
+ * the first form of each class. */
+interface Classes { by: string[]; firsts: number[][] }
+
+/** The height and depth of a sample text of each form, as the typesetter
+ * sets it alone: the box that the markup around a text is laid out by. */
+const formBoxes = FORMS.map((_, f) => /katex-strut" style="([^"]*)"/.exec(typeset(formSamples[f], solverOptions))?.[1] ?? '');
+
+/** How finely a placeholder's forms are told apart: by their markup alone,
+ * by that and their box too, each form apart. */
+type Fineness = 0 | 1 | 2;
+
+/** Classes from the markup of each of the `forms` first forms in each
+ * placeholder alone (undefined where not typeset), as finely as `fine` says
+ * for the placeholder. */
+function formClasses(on: number[], forms: number, alone: (k: number, f: number) => string | undefined, fine: Map<number, Fineness> = new Map()): Classes {
+  const by: string[] = [];
+  const firsts: number[][] = [];
+  for (const k of on) {
+    const level = fine.get(k) ?? 0;
+    const own = Array.from({ length: forms }, (_, f) => (level === 2 ? `${f}` : `${alone(k, f) ?? f}${level === 1 ? `\0${formBoxes[f]}` : ''}`));
+    const distinct = [...new Set(own)];
+    by.push(own.map((o) => String(distinct.indexOf(o))).join(''));
+    firsts.push(distinct.map((o) => own.indexOf(o)));
+  }
+  return { by, firsts };
+}
+
+/** The setting of combination c of the classes: each class by its first form. */
+function settingOf(on: number[], { firsts }: Classes, c: number): Setting {
+  const setting: Setting = new Map();
+  let rest = c;
+  on.forEach((k, j) => { setting.set(k, firsts[j][rest % firsts[j].length]); rest = Math.floor(rest / firsts[j].length); });
+  return setting;
+}
 
 /** The template with choices for the other forms. A placeholder's form
  * changes only the markup of its own line (its HTML and its MathML
@@ -250,8 +391,15 @@ const settingAt = (on: number[], c: number): Setting => new Map(on.map((k, j) =>
  * it is; where they differ, a choice on the placeholders that change it.
  * Why not, when a form changes where the slots stand, or too many
  * placeholders meet in one piece of markup. */
-function withChoices(solution: SolutionPart[], n: number, plainTemplate: Template): { template: Template } | { kept: string } {
-  const render = (forms: number[]): Cut => cut(slotsOf(signMarks(solutionMarkup(solution, forms.map((f, k) => marked(f, k))))));
+function withChoices(solution: SolutionPart[], n: number, plainTemplate: Template, forms: number): { template: Template } | { kept: string } {
+  // The placeholders that stand as the base of a script somewhere.
+  const bases = new Set(plainTemplate.flatMap((part) => (Array.isArray(part) && typeof part[0] === 'number' ? [part[0]] : [])));
+  const render = (set: number[]): Cut | null => {
+    const tex = solutionMarkup(solution, set.map((f, k) => marked(f, k)));
+    const based = new Set(set.flatMap((f, k) => (bases.has(k) && FORM_SPELLINGS[f] !== undefined ? [k] : [])));
+    const spelt = spellingMarks(signMarks(based.size === 0 ? tex : asBases(tex, solutionMarkup(solution, set.map((f, k) => (based.has(k) ? FORM_TEXT[f].text([]) : marked(f, k)))), set, based)), set, based);
+    return spelt === null ? null : cut(slotsOf(minusMarks(spelt, set)));
+  };
   const base = cut(plainTemplate);
   const parts = pieces(base.lits);
   // The placeholders of each line, from where their slots stand.
@@ -269,10 +417,10 @@ function withChoices(solution: SolutionPart[], n: number, plainTemplate: Templat
    * of `groups`); false when one moves the slots. */
   const sideBySide = (settings: Setting[][]): boolean => {
     for (let r = 0; r < Math.max(0, ...settings.map((l) => l.length)); r++) {
-      const forms = Array<number>(n).fill(0);
-      for (const list of settings) for (const [k, f] of list[r] ?? []) forms[k] = f;
-      const c = render(forms);
-      if (JSON.stringify(c.slots) !== JSON.stringify(base.slots)) return false;
+      const set = Array<number>(n).fill(0);
+      for (const list of settings) for (const [k, f] of list[r] ?? []) set[k] = f;
+      const c = render(set);
+      if (c === null || JSON.stringify(c.slots) !== JSON.stringify(base.slots)) return false;
       const now = pieces(c.lits);
       if (now.some((ps, i) => ps.length !== parts[i].length)) return false;
       // Each line's pieces as its own setting made them, the others plain.
@@ -282,12 +430,13 @@ function withChoices(solution: SolutionPart[], n: number, plainTemplate: Templat
     }
     return true;
   };
-  const singles = groups.map((g) => g.flatMap((k) => Array.from({ length: FORMS.length - 1 }, (_, f): Setting => new Map([[k, f + 1]]))));
+  const singles = groups.map((g) => g.flatMap((k) => Array.from({ length: forms - 1 }, (_, f): Setting => new Map([[k, f + 1]]))));
   if (!sideBySide(singles)) return { kept: 'a form moves the slots or the lines' };
   // Where the changes of each single setting stand in each piece; the
   // placeholders whose changes meet, joined.
   const toks = parts.map((ps) => ps.map((p) => tokens(p.text)));
-  const joined = new Map<string, number[]>();
+  // By cluster: its placeholders, and the pieces where they meet.
+  const joined = new Map<string, { on: number[]; at: [number, number][] }>();
   for (const [i, ps] of parts.entries()) {
     for (const j of ps.keys()) {
       const spans: [number, number, number][] = [];
@@ -301,19 +450,27 @@ function withChoices(solution: SolutionPart[], n: number, plainTemplate: Templat
       let cluster: Set<number> = new Set();
       let end = -1;
       for (const [a, b, k] of [...spans, [Infinity, Infinity, -1] as [number, number, number]]) {
-        if (a > end && cluster.size > 1) { const on = [...cluster].sort((x, y) => x - y); joined.set(JSON.stringify(on), on); }
+        if (a > end && cluster.size > 1) {
+          const on = [...cluster].sort((x, y) => x - y);
+          const key = JSON.stringify(on);
+          joined.set(key, { on, at: [...joined.get(key)?.at ?? [], [i, j]] });
+        }
         if (a > end) cluster = new Set();
         cluster.add(k);
         end = Math.max(end, b);
       }
     }
   }
+  // Every combination of their classes of forms in each such piece.
   const combos: Setting[] = [];
-  for (const on of joined.values()) {
+  for (const { on, at } of joined.values()) {
     if (on.length > MAX_ON) return { kept: `the markup of ${on.length} placeholders meets` };
-    for (let c = 0; c < FORMS.length ** on.length; c++) {
-      const setting = settingAt(on, c);
-      if ([...setting.values()].filter((f) => f !== 0).length > 1 && !typeset.has(keyOf(setting))) combos.push(setting);
+    for (const [i, j] of at) {
+      const classes = formClasses(on, forms, (k, f) => typeset.get(keyOf(new Map([[k, f]])))?.[i][j].text);
+      for (let c = 0; c < combinations(classes.by); c++) {
+        const setting = settingOf(on, classes, c);
+        if ([...setting.values()].filter((f) => f !== 0).length > 1 && !typeset.has(keyOf(setting))) combos.push(setting);
+      }
     }
   }
   const unique = [...new Map(combos.map((s) => [keyOf(s), s])).values()];
@@ -332,73 +489,150 @@ function withChoices(solution: SolutionPart[], n: number, plainTemplate: Templat
         const settings = [...typeset.keys()].filter((key) => (JSON.parse(key) as [number, number][]).every(([k]) => g.includes(k)));
         const texts = settings.map((key) => typeset.get(key)![i][j].text);
         if (texts.every((t) => t === texts[0])) { template.push(texts[0]); continue; }
-        const made = choices(texts.map(tokens), settings.map((key) => new Map(JSON.parse(key) as [number, number][])));
+        const made = choices(texts.map(tokens), settings.map((key) => new Map(JSON.parse(key) as [number, number][])), forms);
         if (made === null) return { kept: 'a setting of forms is not the combination of its parts' };
-        if ('missing' in made) missing.push(...made.missing);
+        if ('missing' in made) for (const m of made.missing) missing.push(m);
         else template.push(...made.template);
       }
       if (i < base.slots.length) template.push(base.slots[i]);
     }
     if (missing.length === 0) break;
     const more = [...new Map(missing.map((m) => [keyOf(m), m])).values()];
-    if (round === 3 || more.some((m) => m.size > MAX_ON)) return { kept: 'the markup of too many placeholders meets' };
+    if (round === 6 || more.some((m) => m.size > MAX_ON)) return { kept: 'the markup of too many placeholders meets' };
     if (!sideBySide(groups.map((g) => more.filter((m) => [...m.keys()].every((k) => g.includes(k)))))) return { kept: 'a form moves the slots or the lines' };
   }
-  return { template: template.reduce<Template>((out, part) => {
+  return { template: merged(template.reduce<Template>((out, part) => {
     if (part === '') return out;
     const prev = out[out.length - 1];
     if (typeof part === 'string' && typeof prev === 'string') out[out.length - 1] = prev + part;
     else out.push(part);
     return out;
-  }, []) };
+  }, [])) };
+}
+
+/** The longest markup between two choices on the same placeholders that
+ * they take in, as one choice. */
+const MERGED_BETWEEN = 48;
+
+/** Two choices on the same placeholders, and the markup between, as one:
+ * on the classes that both tell apart. */
+function mergeTwo(a: Choice, between: string, b: Choice): Choice {
+  const by = a.by.map((x, j) => {
+    const pairs = [...x].map((c, f) => `${c}${b.by[j][f]}`);
+    return pairs.map((p) => String([...new Set(pairs)].indexOf(p))).join('');
+  });
+  const firsts = by.map((x) => [...new Set(x)].map((c) => x.indexOf(c)));
+  const or = Array.from({ length: combinations(by) }, (_, c) => {
+    let rest = c;
+    const forms = firsts.map((fs) => { const f = fs[rest % fs.length]; rest = Math.floor(rest / fs.length); return f; });
+    return `${chosenAt(a.or, combination(a.by, forms))}${between}${chosenAt(b.or, combination(b.by, forms))}`;
+  });
+  return { on: a.on, by, or: packed(or) };
+}
+
+/** The template with each run of choices on the same placeholders, and
+ * short markup between them, as one choice. */
+function merged(template: Template): Template {
+  const out: Template = [];
+  const isChoice = (p: Template[number] | undefined): p is Choice => typeof p === 'object' && !Array.isArray(p);
+  const same = (x: Choice, y: Choice): boolean => JSON.stringify(x.on) === JSON.stringify(y.on) && x.by.every((b, j) => b.length === y.by[j].length);
+  for (const part of template) {
+    const [prev, between] = [out[out.length - 2], out[out.length - 1]];
+    if (isChoice(part) && typeof between === 'string' && between.length <= MERGED_BETWEEN && isChoice(prev) && same(prev, part)) out.splice(-2, 2, mergeTwo(prev, between, part));
+    else if (isChoice(part) && isChoice(between) && same(between, part)) out.splice(-1, 1, mergeTwo(between, '', part));
+    else out.push(part);
+  }
+  return out;
 }
 
 /** A piece of markup typeset under several settings (the first all plain)
  * as literal markup where every setting keeps the first's tokens, and a
  * choice between: on the placeholders whose setting alone changes it, its
- * markup for each combination of their forms. The combinations still to
- * typeset when some are missing; null when a setting's markup is not the
- * one its combination gives. */
-function choices(texts: string[][], settings: Setting[]): { template: Template } | { missing: Setting[] } | null {
+ * markup for each combination of the classes of their `forms` first forms
+ * (the forms that give it the same markup alone, unless a setting shows
+ * otherwise). The combinations still to typeset when some are missing;
+ * null when a setting's markup is not the one its combination gives. */
+function choices(texts: string[][], settings: Setting[], forms: number): { template: Template } | { missing: Setting[] } | null {
   const [first] = texts;
-  const kept = texts.map((t) => keptIn(first, t));
-  const anchors = first.map((_, i) => i).filter((i) => kept.every((at) => at[i] >= 0));
   const byKey = new Map(settings.map((s, v) => [keyOf(s), v]));
+  // A setting of several forms matched as the edits of each alone, where
+  // they make it: a diff of its own may match a sign's markup to another's.
+  const alone = texts.map((t, v) => (settings[v].size > 1 ? null : keptIn(first, t)));
+  const kept = texts.map((t, v) => alone[v] ?? composed(first, t, [...settings[v]].map(([k, f]) => {
+    const w = byKey.get(keyOf(new Map([[k, f]])));
+    return w === undefined ? null : { text: texts[w], at: alone[w] as number[] };
+  })) ?? keptIn(first, t));
+  const anchors = first.map((_, i) => i).filter((i) => kept.every((at) => at[i] >= 0));
   const out: Template = [];
   const missing: Setting[] = [];
-  const gap = (from: number, to: number): boolean => {
+  const gap = (from: number, to: number, finest: Fineness): boolean => {
     const pieces = texts.map((t, v) => t.slice(from < 0 ? 0 : kept[v][from] + 1, to >= first.length ? t.length : kept[v][to]).join(''));
     if (pieces.every((p) => p === pieces[0])) { out.push(pieces[0]); return true; }
+    const aloneText = (k: number, f: number): string | undefined => {
+      const v = byKey.get(keyOf(new Map([[k, f]])));
+      return v === undefined ? undefined : pieces[v];
+    };
     // Changed by the placeholders whose single settings change it, and by
-    // those of any setting whose markup their combinations do not give.
+    // those of any setting whose markup their combinations do not give;
+    // where a setting's markup is not its classes', its forms apart.
     let on = [...new Set(settings.flatMap((s, v) => (s.size === 1 && pieces[v] !== pieces[0] ? [...s.keys()] : [])))].sort((x, y) => x - y);
+    const fine = new Map<number, Fineness>();
     for (;;) {
       if (on.length > MAX_ON) return false;
+      const classes = formClasses(on, forms, aloneText, fine);
       const or: string[] = [];
-      for (let c = 0; c < FORMS.length ** on.length; c++) {
-        const v = byKey.get(keyOf(settingAt(on, c)));
-        if (v === undefined) missing.push(settingAt(on, c));
+      const count = combinations(classes.by);
+      if (count > MAX_COMBINATIONS) return false;
+      for (let c = 0; c < count; c++) {
+        const v = byKey.get(keyOf(settingOf(on, classes, c)));
+        if (v === undefined) missing.push(settingOf(on, classes, c));
         else or.push(pieces[v]);
       }
-      if (or.length < FORMS.length ** on.length) return true;
-      const odd = settings.filter((st, v) => pieces[v] !== or[on.reduce((at, k, j) => at + (st.get(k) ?? 0) * FORMS.length ** j, 0)]);
+      if (or.length < count) return true;
+      const odd = settings.filter((st, v) => pieces[v] !== or[combination(classes.by, on.map((k) => st.get(k) ?? 0))]);
       if (odd.length === 0) {
         const marked = or.map((o) => choiceMarks(o, on));
         if (marked.some((o) => o === null)) return false;
-        out.push({ on, or: packed(marked as string[]) });
+        out.push({ on, by: classes.by, or: packed(marked as string[]) });
         return true;
       }
-      on = [...new Set([...on, ...odd.flatMap((st) => [...st.keys()])])].sort((x, y) => x - y);
+      const keys = odd.flatMap((st) => [...st.keys()]);
+      const more = [...new Set([...on, ...keys])].sort((x, y) => x - y);
+      if (more.length > on.length) on = more;
+      else if (keys.every((k) => (fine.get(k) ?? 0) >= finest)) return false;
+      else for (const k of keys) fine.set(k, Math.min(finest, (fine.get(k) ?? 0) + 1) as Fineness);
     }
   };
+  // A gap whose settings do not agree with the classes of their forms may
+  // hold changes that a diff matched across its end: it takes in the next
+  // gap, and the last tells each form apart.
+  const ends = [...anchors, first.length];
   let last = -1;
-  for (const a of anchors) {
-    if (!gap(last, a)) return null;
-    out.push(first[a]);
-    last = a;
+  for (let i = 0; i < ends.length; i++) {
+    while (!gap(last, ends[i], i === ends.length - 1 ? 2 : 1)) {
+      if (i === ends.length - 1) return null;
+      i++;
+    }
+    if (ends[i] < first.length) out.push(first[ends[i]]);
+    last = ends[i];
   }
-  if (!gap(last, first.length)) return null;
   return missing.length > 0 ? { missing } : { template: out };
+}
+
+/** The template with choices for the `forms` first forms, proven on the
+ * sample fillings; why not otherwise. */
+function provenFor(solution: SolutionPart[], n: number, plain: Template, forms: number): { template: Template } | { kept: string } {
+  const made = withChoices(solution, n, plain, forms);
+  if ('kept' in made) return made;
+  const { template } = made;
+  const held = literals(template).map(wordCharIn).find((c) => c !== undefined);
+  if (held !== undefined) return { kept: `its markup holds "${held}"` };
+  for (const filled of fillings(n, forms).slice(fillings(n, 1).length)) {
+    if (fill(template, filled) !== solutionMarkup(solution, filled)) {
+      return { kept: `filled with ${filled.map((t) => `"${t}"`).join(', ')}, it differs from the typesetter's markup` };
+    }
+  }
+  return { template };
 }
 
 /** The row's template, proven: it holds no character that stands for a
@@ -425,17 +659,14 @@ export function solutionTemplate(solution: SolutionPart[], source?: SolutionSour
         return { why: `no template for the worked solution: filled with ${texts.map((t) => `"${t}"`).join(', ')}, it differs from the typesetter's markup` };
       }
     }
-    const made = withChoices(solution, n, plain);
-    if ('kept' in made) return { template: plain, forms: [0], kept: made.kept };
-    const { template } = made;
-    const held = literals(template).map(wordCharIn).find((c) => c !== undefined);
-    if (held !== undefined) return { template: plain, forms: [0], kept: `its markup holds "${held}"` };
-    for (const filled of fillings(n, FORMS.length).slice(fillings(n, 1).length)) {
-      if (fill(template, filled) !== solutionMarkup(solution, filled)) {
-        return { template: plain, forms: [0], kept: `filled with ${filled.map((t) => `"${t}"`).join(', ')}, it differs from the typesetter's markup` };
-      }
+    // All forms; failing that, those written in digits; failing that, plain decimals.
+    let kept: string | undefined;
+    for (const forms of [FORMS.length, DIGIT_FORMS]) {
+      const proof = provenFor(solution, n, plain, forms);
+      if ('template' in proof) return { template: proof.template, forms: FORMS.slice(0, forms).map((_, f) => f), ...(kept === undefined ? {} : { kept }) };
+      kept ??= proof.kept;
     }
-    return { template, forms: FORMS.map((_, f) => f) };
+    return { template: plain, forms: [0], kept };
   } catch (err) {
     const filled = texts;
     return { why: texFault(err, inner(solution, filled), source && { position: (i) => source.position(filled, i + 2), text: source.text }) };
@@ -460,17 +691,17 @@ export function templateWords(templates: Template[], max = 64): string[] {
  * templates: the most bytes saved first. Every solver screen loads the
  * list, so a choice takes a place only where `uses` templates or more
  * hold it. */
-export function templateChoices(templates: Template[], max = 512, uses = 9): Or[] {
+export function templateChoices(templates: Template[], max = 512, uses = 9): Chosen[] {
   const count = new Map<string, number>();
-  for (const t of templates) for (const c of choicesOf(t)) count.set(JSON.stringify(c.or), (count.get(JSON.stringify(c.or)) ?? 0) + 1);
+  for (const t of templates) for (const c of choicesOf(t)) count.set(chosenKey(c), (count.get(chosenKey(c)) ?? 0) + 1);
   return [...count].filter(([, n]) => n >= uses)
     .sort((a, b) => b[1] * b[0].length - a[1] * a[0].length || (a[0] < b[0] ? -1 : 1))
-    .slice(0, max).map(([or]) => JSON.parse(or) as Or);
+    .slice(0, max).map(([key]) => { const [by, or] = JSON.parse(key) as [Chosen['by'], Chosen['or']]; return { by, or }; });
 }
 
 /** The template as the page carries it, or null when it would not expand
  * back to the same markup (it holds a character that stands for a word). */
-export function shortTemplate(template: Template, words: string[], choices: Or[] = []): Template | null {
+export function shortTemplate(template: Template, words: string[], choices: Chosen[] = []): Template | null {
   const short = shorten(template, words, choices);
   const back = expand(short, words, choices);
   return back !== null && JSON.stringify(back) === JSON.stringify(template) ? short : null;
@@ -481,7 +712,7 @@ export function shortTemplate(template: Template, words: string[], choices: Or[]
  * decimals, the fonts of its solution, and a mark on a row whose solutions
  * need the typesetter as a rule. A proven template always has its short
  * form. */
-export function typesetBlock(typeset: { template: Template | null; fonts: string[]; preload?: boolean; forms?: number[] } | undefined, words: string[], choices: Or[] = []): string[] {
+export function typesetBlock(typeset: { template: Template | null; fonts: string[]; preload?: boolean; forms?: number[] } | undefined, words: string[], choices: Chosen[] = []): string[] {
   if (typeset === undefined) return [];
   const template = typeset.template === null ? null : shortTemplate(typeset.template, words, choices);
   if (typeset.template !== null && template === null) throw new Error('a template without its short form');

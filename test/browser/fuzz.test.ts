@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { collect } from '../../src/build/build';
+import { app as collected } from '../app';
 import type { Converter } from '../../src/forms/tables';
 import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
@@ -24,7 +24,7 @@ let solvers: Screen[] = [];
 let converters: Converter[] = [];
 beforeAll(async () => {
   browser = await launch();
-  const app = collect();
+  const app = collected();
   solvers = app.screens.filter((s) => s.row !== undefined);
   converters = app.converters;
 });

@@ -97,20 +97,20 @@ describe('a solver screen', () => {
     await context.close();
   });
 
-  it('shows the TeX text when the typesetter cannot be loaded, and plain and signed decimals through the template', async () => {
+  it('shows the TeX text when the typesetter cannot be loaded, and plain and signed decimals, exponents and words through the template', async () => {
     const context = await browser.newContext();
     await context.route(/\/katex\//, (route) => route.abort());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(server.url('437'));
-    // An exponent needs the typesetter.
-    await typeFields(page, { a: '-1e1', b: '2', c: '5' });
+    // An exponent in capitals needs the typesetter.
+    await typeFields(page, { a: '-1E1', b: '2', c: '5' });
     await page.click('#calculate');
     await page.waitForTimeout(100);
     expect(await page.textContent('#salary')).toBe('Answer: 0.00');
     expect(await page.innerHTML('#tip')).toBe('<u>Formula:</u>');
-    expect(await page.textContent('#formula')).toBe('\\[v = u+at \\\\\\\\\\\\ v=-1e1+(2\\times5) \\\\\\\\\\\\\\ v=-1e1+10.00 \\\\\\\\\\\\ v=0.00\\]');
+    expect(await page.textContent('#formula')).toBe('\\[v = u+at \\\\\\\\\\\\ v=-1E1+(2\\times5) \\\\\\\\\\\\\\ v=-1E1+10.00 \\\\\\\\\\\\ v=0.00\\]');
     await typeFields(page, { a: '10' });
     await page.click('#calculate');
     expect(await page.textContent('#salary')).toBe('Answer: 20.00');
@@ -119,6 +119,15 @@ describe('a solver screen', () => {
     await typeFields(page, { a: '-10' });
     await page.click('#calculate');
     expect(await page.textContent('#formula .katex-display .katex-html')).toContain('v=−10+10.00');
+    // An exponent without a sign, and a step that divides by zero.
+    await typeFields(page, { a: '-1e1' });
+    await page.click('#calculate');
+    expect(await page.textContent('#formula .katex-display .katex-html')).toContain('v=−1e1+10.00');
+    await page.goto(server.url('439'));
+    await typeFields(page, { a: '10', b: '2', c: '0' });
+    await page.click('#calculate');
+    expect(await page.textContent('#salary')).toBe('Answer: Infinity');
+    expect(await page.textContent('#formula .katex-display .katex-html')).toContain('a=Infinity');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -130,7 +139,7 @@ describe('a solver screen', () => {
     await context.route(/katex\.min\.js$/, async (route) => { await held; await route.continue(); });
     const page = await context.newPage();
     await page.goto(server.url('437'), { waitUntil: 'domcontentloaded' });
-    await typeFields(page, { a: '-1e1', b: '2', c: '5' });
+    await typeFields(page, { a: '-1E1', b: '2', c: '5' });
     await page.click('#calculate');
     expect(await page.textContent('#salary')).toBe('Answer: 0.00');
     await page.waitForTimeout(100);
@@ -138,7 +147,7 @@ describe('a solver screen', () => {
     release();
     await page.locator('#formula .katex-display').waitFor();
     expect(await page.locator('#formula .katex-error').count()).toBe(0);
-    expect(await page.textContent('#formula .katex-html')).toContain('v=−1e1+10.00');
+    expect(await page.textContent('#formula .katex-html')).toContain('v=−1E1+10.00');
     await context.close();
   });
 

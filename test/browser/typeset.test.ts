@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { collectScreens } from '../../src/build/build';
+import { appScreens } from '../app';
 import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { serves } from '../../src/page/lib/template';
@@ -12,7 +12,7 @@ import { startServer } from './server';
 let browser: Browser;
 let server: Awaited<ReturnType<typeof startServer>>;
 let screens: Screen[];
-beforeAll(async () => { [browser, server, screens] = await Promise.all([launch(), startServer(), collectScreens()]); });
+beforeAll(async () => { [browser, server, screens] = await Promise.all([launch(), startServer(), appScreens()]); });
 afterAll(async () => { await browser?.close(); await server?.close(); });
 
 // Markup as a tree: element namespaces and names, attributes (styles as the
@@ -68,10 +68,10 @@ const TYPESETTER_IN = `new Promise((done) => {
 })`;
 
 // Inputs (by field) for both paths: when the template serves every text of
-// the solution (plain decimals, with a minus sign, and exponents with a
-// sign after the "e", where the row's template is proven for them) it is
-// filled; an empty field, an exponent typed without a sign or in capitals,
-// NaN or Infinity in a step take the typesetter.
+// the solution (plain decimals, with a minus sign, exponents, and NaN or
+// Infinity in a step, where the row's template is proven for them) it is
+// filled; an empty field and an exponent typed in capitals take the
+// typesetter.
 const INPUTS: ((k: number) => string)[] = [
   () => '3',
   (k) => ['2.5', '40', '0.125', '7'][k % 4],
@@ -84,6 +84,11 @@ const INPUTS: ((k: number) => string)[] = [
   (k) => ['2.5e+3', '4', '-1.5e-7', '9.9e-9'][k % 4],
   (k) => (k === 0 ? '1E5' : '-2'),
   (k) => ['1e+40', '-3', '1e-40', '2'][k % 4],
+  (k) => ['.5', '-2.5e3', '7e12', '-.25'][k % 4],
+  // Zeros: 0/0, x/0 and -x/0 in a step.
+  () => '0',
+  (k) => (k === 0 ? '3' : '0'),
+  (k) => (k === 0 ? '-3' : '0'),
 ];
 
 async function calculateOn(page: Page, s: Screen, texts: (k: number) => string): Promise<{ shown: string; reference: string; typeset: number; served: boolean }> {
@@ -104,7 +109,7 @@ async function calculateOn(page: Page, s: Screen, texts: (k: number) => string):
 }
 
 describe('typesetting at the build', () => {
-  it('writes the same worked solution from the template as the typesetter does, for rows of every topic, plain, signed and in exponent form', async () => {
+  it('writes the same worked solution from the template as the typesetter does, for rows of every topic, plain, signed, in exponent form, NaN and Infinity', async () => {
     const byName = new Map(screens.map((s) => [s.name, s]));
     const perTopic = new Map<string, Screen[]>();
     for (const s of screens.filter((x) => x.row !== undefined)) {
@@ -133,8 +138,8 @@ describe('typesetting at the build', () => {
     }
     expect(problems).toEqual([]);
     // The table takes each path, mostly the one its inputs aim at.
-    expect(paths.template).toBeGreaterThan(80);
-    expect(paths.typesetter).toBeGreaterThan(60);
+    expect(paths.template).toBeGreaterThan(200);
+    expect(paths.typesetter).toBeGreaterThan(30);
   }, 120_000);
 
   it('renders topic screens with no typesetter script, as the typesetter would', async () => {
@@ -224,11 +229,17 @@ describe('loading the typesetter', () => {
     ['437', ['-10', '2', '5']],
     ['344', ['10', '2', '5', '3', '4', '-6']],
     ['439', ['2', '10', '5']],
-    // Exponents with a sign after the "e", typed first and last.
+    // Exponents with and without a sign after the "e", typed first and last.
     ['437', ['1.5e-7', '2', '5']],
     ['344', ['10', '2', '5', '3', '4', '6e-3']],
     ['439', ['10', '2.5e+3', '5']],
-  ])('plain and signed decimals and exponents typed on %s with %j: no request for the typesetter, the solution from the template', async (name, texts) => {
+    ['437', ['2e3', '2', '5']],
+    ['344', ['10', '2', '5', '3', '4', '6e3']],
+    // A fraction without its leading digit; a divisor of 0 once typed (Infinity), and 0/0 (NaN).
+    ['437', ['.5', '2', '-.25']],
+    ['439', ['10', '2', '0']],
+    ['439', ['0', '0', '0']],
+  ])('plain and signed decimals, exponents and words typed on %s with %j: no request for the typesetter, the solution from the template', async (name, texts) => {
     const { page, close, requests, errors } = await open(name);
     await typeKeys(page, fieldsOf(name), texts);
     await page.click('#calculate');
@@ -243,9 +254,8 @@ describe('loading the typesetter', () => {
   });
 
   it.each([
-    ['an exponent typed first', '437', ['2e3', '2', '5']],
-    ['an exponent without a sign typed last', '344', ['10', '2', '5', '3', '4', '6e3']],
-    ['an exponent in capitals', '439', ['10', '2', '1E-3']],
+    ['an exponent in capitals typed first', '437', ['2E3', '2', '5']],
+    ['an exponent in capitals typed last', '439', ['10', '2', '1E-3']],
   ])('%s: the typesetter is requested before Calculate, and the solution ends typeset', async (_what, name, texts) => {
     const { page, close, requests, errors } = await open(name);
     await typeKeys(page, fieldsOf(name), texts);
@@ -275,12 +285,12 @@ describe('loading the typesetter', () => {
   it('typesets a solution that needs the typesetter and finds it unloaded', async () => {
     const { page, close, requests, errors } = await open('437');
     // Texts put in by a script: no edit the page could look ahead from.
-    await page.evaluate(`for (const [id, text] of [['a', '2e3'], ['b', '2'], ['c', '5']]) document.getElementById(id).value = text`);
+    await page.evaluate(`for (const [id, text] of [['a', '2E3'], ['b', '2'], ['c', '5']]) document.getElementById(id).value = text`);
     await page.evaluate(IDLE);
     expect(requests()).toBe(0);
     await page.click('#calculate');
     await page.locator('#formula .katex-display').waitFor();
-    expect(await typesetAsKatex(page, '437', ['2e3', '2', '5'])).toBe(true);
+    expect(await typesetAsKatex(page, '437', ['2E3', '2', '5'])).toBe(true);
     expect(requests()).toBe(1);
     expect(errors).toEqual([]);
     await close();

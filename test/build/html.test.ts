@@ -1,6 +1,6 @@
 import { HtmlValidate, type Message } from 'html-validate';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens } from '../../src/build/build';
+import { appScreens } from '../app';
 import { documentHtml } from '../../src/build/steps/write';
 
 // The recommended rules, but for what the app's markup does on purpose. Each
@@ -37,7 +37,7 @@ async function messages(name: string, html: string): Promise<Message[]> {
 /** Every message of every page the build writes, by page name. */
 let pages: [name: string, messages: Message[]][];
 beforeAll(async () => {
-  const screens = await collectScreens();
+  const screens = appScreens();
   pages = await Promise.all(screens.map(async (s): Promise<[string, Message[]]> => [s.name, await messages(s.name, documentHtml(s))]));
 }, 60_000);
 

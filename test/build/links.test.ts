@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens, shownPath } from '../../src/build/build';
+import { shownPath } from '../../src/build/build';
+import { appScreens } from '../app';
 import { pageScripts } from '../../src/build/bundles';
 import { missingLinks, unknownScripts } from '../../src/build/steps/check';
 import { documentHtml } from '../../src/build/steps/write';
@@ -10,7 +11,7 @@ import type { Screen } from '../../src/forms/screens';
 import { expectFaults, partScreens, readFixture } from '../data_fixture';
 
 let screens: Map<string, Screen>;
-beforeAll(() => { screens = new Map(collectScreens().map((s) => [s.name, s])); });
+beforeAll(() => { screens = new Map(appScreens().map((s) => [s.name, s])); });
 
 const hrefs = (s: Screen): string[] =>
   [...documentHtml(s).matchAll(/href="([^"]*)"/g)].map((m) => m[1]).filter((h) => !h.endsWith('.css') && !h.startsWith('img/'));

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { collectScreens, departingRows } from '../../src/build/build';
+import { departingRows } from '../../src/build/build';
+import { appScreens } from '../app';
 import { pageNameFaults } from '../../src/build/steps/check';
 import { expectFaults, partScreens } from '../data_fixture';
 
 describe('rows of the app', () => {
   it('mark where they depart on purpose from their source, and only there', async () => {
-    const marked = departingRows(await collectScreens());
+    const marked = departingRows(appScreens());
     expect(marked.map((d) => d.page).sort()).toEqual([
       // Stokes's law with 2/9.
       '398', '399', '400', '401', '402',

@@ -1,12 +1,12 @@
 import katex from 'katex';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens } from '../../src/build/build';
+import { appScreens } from '../app';
 import type { Screen } from '../../src/forms/screens';
 import { calculate } from '../../src/page/lib/calculation';
 import { fill } from '../../src/page/lib/template';
 
 let screens: Screen[];
-beforeAll(async () => { screens = await collectScreens(); });
+beforeAll(async () => { screens = appScreens(); });
 
 const render = (tex: string, displayMode: boolean): string =>
   katex.renderToString(tex, { displayMode, throwOnError: true, strict: 'ignore' });

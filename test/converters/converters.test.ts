@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { convert, type PageTable } from '../../src/page/lib/conversion';
-import { collectScreens } from '../../src/build/build';
+import { appScreens } from '../app';
 import { menuOrderFaults } from '../../src/build/steps/check';
 import type { Screen } from '../../src/forms/screens';
 
-const screens = collectScreens().filter((s) => s.kind === 'converter' || s.kind === 'table' || s.name === 'm');
+const screens = appScreens().filter((s) => s.kind === 'converter' || s.kind === 'table' || s.name === 'm');
 
 const page = (name: string): Screen => {
   const s = screens.find((x) => x.name === name);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { collect } from '../../src/build/build';
+import { app } from '../app';
 import { pairKey, type Converter, type Pair } from '../../src/forms/tables';
 import { factorFaults } from './factor_check';
 
-const { converters } = collect();
+const { converters } = app();
 
 /** Pairs that do not agree with the rest of their table within the tables'
  * rounding, as the tables stand: each is held to its factor here, and

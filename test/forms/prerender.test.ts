@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collectScreens } from '../../src/build/build';
+import { appScreens } from '../app';
 import type { Fault } from '../../src/build/fault';
 import { readItems, type SolutionPart } from '../../src/forms/row';
 import { solverScreen, topicScreen } from '../../src/forms/screens';
@@ -9,7 +9,7 @@ import { expand, fill, FORMS, serves, type Template } from '../../src/page/lib/t
 
 let rows: Map<string, SolutionPart[]>;
 beforeAll(async () => {
-  rows = new Map((collectScreens()).flatMap((s) => s.row === undefined ? [] : [[s.name, s.row.data.solution] as const]));
+  rows = new Map(appScreens().flatMap((s) => s.row === undefined ? [] : [[s.name, s.row.data.solution] as const]));
 });
 
 /** The first row whose solution TeX matches. */
@@ -18,8 +18,8 @@ const rowWith = (re: RegExp): SolutionPart[] => {
   throw new Error(`no row with ${re}`);
 };
 
-// Texts the build's own samples do not hold: plain, signed, exponents.
-const FILLINGS = ['98.6', '5', '000120.0500', '3.14159265358979', '42', '-98.6', '-5', '-0.00', '-000120.0500', '9.9e-9', '-8.854e-12', '1e+40', '-2.5e+300', '5.686688801690311e+34'];
+// Texts the build's own samples do not hold: plain, signed, exponents, and the words.
+const FILLINGS = ['98.6', '5', '000120.0500', '3.14159265358979', '42', '-98.6', '-5', '-0.00', '-000120.0500', '9.9e-9', '-8.854e-12', '1e+40', '-2.5e+300', '5.686688801690311e+34', '2.5e3', '-.5e12', '.75', 'NaN', 'Infinity', '-Infinity'];
 const slotsOf = (solution: SolutionPart[]): number => solution.filter((p) => typeof p !== 'string').length;
 const proven = (proof: TemplateProof): Template => {
   if ('why' in proof) throw new Error(proof.why);
@@ -64,7 +64,11 @@ describe('a worked-solution template', () => {
   });
 
   it('travels with its common markup words as single characters, and expands to itself', () => {
-    const templates = [...rows.values()].slice(0, 40).map((s) => proven(solutionTemplate(s)));
+    const templates = [...rows.values()].slice(0, 40).map((s) => {
+      const proof = solutionTemplate(s);
+      if ('why' in proof) throw new Error(proof.why);
+      return proof.template;
+    });
     const words = templateWords(templates);
     for (const t of templates) {
       const short = shortTemplate(t, words)!;
@@ -78,25 +82,26 @@ describe('a worked-solution template', () => {
   });
 
   it.each([
-    [['3', '12.5', '007'], true, true, true],
-    [['3', ''], false, false, false],
-    [['-3', '-0.00'], false, true, true],
-    [['-'], false, false, false],
-    [['--3'], false, false, false],
-    [['4.427e-12', '-1e-7', '3'], false, false, true],
-    [['1e+40', '-2.5e+3', '7'], false, false, true],
-    [['2.5e3'], false, false, false],
-    [['1E-5'], false, false, false],
-    [['1e-'], false, false, false],
-    [['.5'], false, false, false],
-    [['-.5'], false, false, false],
-    [['NaN'], false, false, false],
-    [['Infinity'], false, false, false],
-    [['-Infinity'], false, false, false],
-  ])('is filled with %j: proven for plain decimals %s, for a minus sign too %s, for exponents too %s', (texts, plain, signed, exponent) => {
+    [['3', '12.5', '007'], true, true, true, true],
+    [['3', ''], false, false, false, false],
+    [['-3', '-0.00'], false, true, true, true],
+    [['-'], false, false, false, false],
+    [['--3'], false, false, false, false],
+    [['4.427e-12', '-1e-7', '3'], false, false, true, true],
+    [['1e+40', '-2.5e+3', '7'], false, false, true, true],
+    [['2.5e3', '-1e5'], false, false, false, true],
+    [['1E-5'], false, false, false, false],
+    [['1e-'], false, false, false, false],
+    [['.5', '0.5'], true, true, true, true],
+    [['-.5'], false, true, true, true],
+    [['NaN', '1'], false, false, false, true],
+    [['Infinity', '-Infinity'], false, false, false, true],
+    [['nan'], false, false, false, false],
+  ])('is filled with %j: proven for plain decimals %s, for a minus sign too %s, for exponents with a sign %s, for every form %s', (texts, plain, signed, exponent, every) => {
     expect(serves([0], texts)).toBe(plain);
     expect(serves([0, 1], texts)).toBe(signed);
     expect(serves([0, 1, 2, 3], texts)).toBe(exponent);
+    expect(serves(FORMS.map((_, f) => f), texts)).toBe(every);
   });
 });
 

@@ -3,7 +3,7 @@
 
 import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { collect } from '../../src/build/build';
+import { app as collected } from '../app';
 import type { Converter } from '../../src/forms/tables';
 import type { Screen } from '../../src/forms/screens';
 import { convert } from '../../src/page/lib/conversion';
@@ -20,7 +20,7 @@ const RUNS_PER_ROW = 40;
 let solvers: Screen[] = [];
 let converters: Converter[];
 beforeAll(() => {
-  const app = collect();
+  const app = collected();
   solvers = app.screens.filter((s) => s.row !== undefined);
   converters = app.converters;
 });
@@ -57,7 +57,7 @@ const everydayText: fc.Arbitrary<string> = fc.tuple(
 ).map(([text, sign]) => (sign === 0 && text !== '0' ? `-${text}` : text));
 
 describe('everyday field texts', () => {
-  it('on every solver row: a solution of plain and signed decimals comes from the template; the share that still needs the typesetter is reported', async () => {
+  it('on every solver row: a solution of the forms its template serves comes from it; the share that still needs the typesetter is reported, under 1 %', async () => {
     let [total, needed] = [0, 0];
     const other = new Map<string, number>();
     for (const [i, screen] of solvers.entries()) {
@@ -69,8 +69,8 @@ describe('everyday field texts', () => {
           total++;
           if (forms !== null && serves(forms, slots)) return;
           needed++;
-          // Only a text that is no decimal, signed or not, needs it.
-          const others = slots.filter((t) => formOf(t) < 0);
+          // Only a text of a form the template does not serve needs it.
+          const others = slots.filter((t) => forms === null || !forms.includes(formOf(t)));
           expect(others, `${screen.name} with ${JSON.stringify(typed)}`).not.toEqual([]);
           for (const t of others) { const shape = t.replace(/\d+/g, '9'); other.set(shape, (other.get(shape) ?? 0) + 1); }
         }), { seed: FUZZ_SEED + i, numRuns: RUNS_PER_ROW });
@@ -78,6 +78,7 @@ describe('everyday field texts', () => {
     }
     console.log(`everyday fuzz: ${needed} of ${total} solutions (${(100 * needed / total).toFixed(1)} %) still needed the typesetter, for ${[...other].sort((a, b) => b[1] - a[1]).map(([t, c]) => `${t} ${c}`).join(', ')}`);
     expect(total).toBe(RUNS_PER_ROW * solvers.length);
+    expect(needed / total).toBeLessThan(0.01);
   });
 });
 

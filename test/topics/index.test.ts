@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { collectScreens } from '../../src/build/build';
+import { appScreens } from '../app';
 import { DataReader } from '../../src/build/data_file';
 import { readFixture } from '../data_fixture';
 
@@ -47,7 +47,7 @@ describe('the list of topics', () => {
   });
 
   it('names each topic on the home screen by its topic screen', () => {
-    const screens = collectScreens();
+    const screens = appScreens();
     const home = screens.find((s) => s.name === 'index');
     for (const s of screens.filter((x) => x.kind === 'topic')) {
       expect(home?.links).toContain(s.name);

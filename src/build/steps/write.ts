@@ -10,7 +10,7 @@ import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from
 import { join } from 'node:path';
 import { classesOf, katexDist, OTHER_TEXTS, solutionMarkup, styleSubset, templateChoices, templateWords, typesetBlock } from '../../forms/prerender';
 import { esc, type Screen } from '../../forms/screens';
-import { fill, serves, type Or } from '../../page/lib/template';
+import { fill, serves, type Chosen } from '../../page/lib/template';
 import { config, pageSettings } from '../../settings';
 import { pageScripts } from '../bundles';
 import { root } from '../root';
@@ -53,7 +53,7 @@ function typesetterStylesheet(screens: Screen[]): string {
   return styleSubset(used, `${/^[a-z]+:/.test(loc) ? '' : '../'}${loc}fonts/`);
 }
 
-export function documentHtml(s: Screen, words: string[] = [], choices: Or[] = []): string {
+export function documentHtml(s: Screen, words: string[] = [], choices: Chosen[] = []): string {
   const viewport = s.kind === 'home'
     ? 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no'
     : 'width=device-width, initial-scale=1';

@@ -3,12 +3,12 @@
 // the typesetter as a rule) stands in a JSON block.
 import { solverOptions } from './typesetter_options';
 import { loadTypesetter, makeQueue, type TypesetQueue } from './typeset_queue';
-import { expand, type Or, type Template } from './template';
+import { expand, type Chosen, type Template } from './template';
 import { Id } from './ids';
 
 /** The markup words and the common choices of the app's templates, written by the build. */
 declare const VANTORIX_TEMPLATE_WORDS: string[];
-declare const VANTORIX_TEMPLATE_CHOICES: Or[];
+declare const VANTORIX_TEMPLATE_CHOICES: Chosen[];
 
 interface TypesetData { template: Template | null; fonts: string[]; forms?: number[]; preload?: true }
 

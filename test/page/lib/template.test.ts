@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expand, fill, FORMS, MAX_WORDS, shorten, type Template } from '../../../src/page/lib/template';
+import katex from 'katex';
+import { expand, fill, MAX_WORDS, shorten, spellingMarkup, type Chosen, type Template } from '../../../src/page/lib/template';
 
 const words = Array.from({ length: MAX_WORDS }, (_, i) => `<w${i}>`);
 
@@ -21,14 +22,14 @@ describe('a short template expands', () => {
 });
 
 describe('a template with choices', () => {
-  // A sign's own markup on placeholder 0, and on 1 with the mantissa of a
-  // small value marked (its run 0, the first of the choice's placeholders);
-  // markup that both placeholders' forms choose, the same for every form
-  // of placeholder 1 beyond the signed one (the place of the first).
-  const n = FORMS.length;
-  const both = Array.from({ length: n * n }, (_, c): string | number => (c < 2 * n ? 'abcd'[(c % n) % 2 + 2 * Math.floor(c / n)] : c % n + n));
-  const template: Template = ['<b>', { on: [0], or: ['', '−', 'x', 'y'] }, 0, '+', { on: [0, 1], or: both }, { on: [1], or: ['', '−', '', '']
-    .map((o, f) => (f < 2 ? o : `${f === 3 ? '−' : ''}700531e`)) }, 1, '</b>'];
+  // A sign's own markup on placeholder 0, one for each form but the
+  // exponents without a sign, which share the signed ones'; markup that
+  // both placeholders' forms choose, by two classes each (plain or not),
+  // in order; on placeholder 1, its mantissa marked (its run 0) in an
+  // exponent's markup, and a word's letters by their mark.
+  const both: Chosen = { by: ['011111111', '011111111'], or: ['a', 'b', 'c', 'd'] };
+  const template: Template = ['<b>', { on: [0], by: ['012323456'], or: ['', '−', 'x', 'y', 'N', 'I', '−I'] }, 0, '+', { on: [0, 1], ...both },
+    { on: [1], by: ['012323456'], or: ['', '−', '700531e', '−700531e', '709530', '709530', '−709530'] }, 1, '</b>'];
 
   it.each([
     [['3', '4'], '<b>3+a4</b>'],
@@ -37,14 +38,21 @@ describe('a template with choices', () => {
     [['-3', '-4'], '<b>−3+d−4</b>'],
     [['3', '1.5e-7'], '<b>3+c1.5e7</b>'],
     [['-3', '-0.5e-12'], '<b>−3+d−0.5e12</b>'],
+    [['2.5e3', '-.5e3'], '<b>x3+d−.5e3</b>'],
+    [['NaN', '-Infinity'], `<b>N+d−${spellingMarkup('Infinity', 0)}</b>`],
   ])('filled with %j: %s', (texts, markup) => {
     expect(fill(template, texts)).toBe(markup);
+  });
+
+  it('writes each word as the typesetter does, in each kind of markup', () => {
+    const html = katex.renderToString('NaN+x^{Infinity}', { output: 'htmlAndMathml' });
+    for (const piece of [spellingMarkup('NaN', 0), spellingMarkup('Infinity', 1), spellingMarkup('NaN', 2) + '<mo>+</mo>', spellingMarkup('Infinity', 2)]) expect(html).toContain(piece);
   });
 
   it('travels with its common choices by their place in the list, and expands to itself', () => {
     const short = shorten(template, words, [both]);
     expect(short[4]).toEqual([[0, 1], 0]);
-    expect(short[1]).toEqual({ on: [0], or: ['', '−', 'x', 'y'] });
+    expect(short[1]).toEqual(template[1]);
     expect(expand(short, words, [both])).toEqual(template);
     // A place past the end of the list does not come back.
     expect(expand(short, words, [])).toBeNull();

@@ -18,7 +18,7 @@ const element = (tex: string): HTMLElement => {
 };
 const template: Template = ['<b>', 0, '+', 1, '</b>'];
 /** The same, proven for a minus sign too: its sign's markup a choice. */
-const signed: Template = ['<b>', { on: [0], or: ['', '−'] }, 0, '+', { on: [1], or: ['', '−'] }, 1, '</b>'];
+const signed: Template = ['<b>', { on: [0], by: ['01'], or: ['', '−'] }, 0, '+', { on: [1], by: ['01'], or: ['', '−'] }, 1, '</b>'];
 const tick = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
 
 /** A loader that installs the typesetter when released. */

@@ -10,7 +10,7 @@ describe('whether the solution of what the fields hold will need the typesetter,
     ['a lone minus sign', row439, ['-', '', ''], 'a', true],
     ['a signed number', row439, ['10', '-2', ''], 'b', true],
     ['an exponent on its way', row439, ['1e', '', ''], 'a', true],
-    ['a fraction without its leading digit', row439, ['.5', '', ''], 'a', true],
+    ['a fraction without its leading digit, a plain decimal too', row439, ['.5', '', ''], 'a', false],
     ['a point on its way to a fraction', row439, ['2.', '1', '4'], 'a', false],
     ['a difference negative whatever the empty field gets', row439, ['', '2000', ''], 'b', true],
     ['a difference negative only for one value of the empty field', row439, ['10', '', ''], 'a', false],
@@ -39,6 +39,11 @@ describe('the same with a template proven for a minus sign too, and without a te
     ['an exponent without a sign', row439, ['1e5', '1', '1'], null, [0, 1, 2, 3], true],
     ['an exponent in capitals on its way', row439, ['1E', '1', '1'], 'a', [0, 1, 2, 3], true],
     ['a constant in exponent form, nothing typed, served', row199, ['', ''], null, [0, 1, 2, 3], false],
+    // Proven for exponents without a sign too, and for the words a step may come to.
+    ['an exponent without a sign, served', row439, ['1e5', '1', '1'], null, [0, 1, 2, 3, 4, 5], false],
+    ['a divisor of 0 without the words', row439, ['10', '2', '0'], null, [0, 1, 2, 3, 4, 5], true],
+    ['a divisor of 0, served', row439, ['10', '2', '0'], null, [0, 1, 2, 3, 4, 5, 6, 7, 8], false],
+    ['an exponent in capitals on its way, still not served', row439, ['1E', '1', '1'], 'a', [0, 1, 2, 3, 4, 5, 6, 7, 8], true],
   ] as const)('%s', (_what, row, texts, typing, forms, needs) => {
     const raw = Object.fromEntries(row.fields.map((id, k) => [id, texts[k]]));
     expect(needsTypesetter(row, raw, typing, forms)).toBe(needs);
