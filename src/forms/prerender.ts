@@ -132,15 +132,16 @@ const escapeRe = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '
  * the text with only tags between, in the HTML and the MathML, and in
  * the TeX of the annotation. */
 function minusMarks(markup: string, forms: number[]): string {
-  let out = markup;
-  for (const [k, f] of forms.entries()) {
-    if (!FORM_TEXT[f].text(FORM_TEXT[f].runs.map(() => '1')).startsWith('-')) continue;
-    const id = String(k).padStart(3, '0');
-    const first = `7${id}053[01]|7${id}953[0-3]|9${id}86420`;
-    out = out.replace(new RegExp(`\u2212((?:<[^>]*>)*(?:${first}))`, 'g'), `${minusMark(k)}$1`)
-      .replace(new RegExp(`-(${first})`, 'g'), `${minusMark(k, true)}$1`);
-  }
-  return out;
+  const signed = (k: string): boolean => FORM_TEXT[forms[Number(k)]]?.text(FORM_TEXT[forms[Number(k)]].runs.map(() => '1')).startsWith('-') === true;
+  return markup
+    .replace(/\u2212((?:<[^>]*>)*(?:7(\d{3})053[01]|7(\d{3})953[0-3]|9(\d{3})86420))/g, (m, rest: string, ...ks: (string | undefined)[]) => {
+      const k = ks.slice(0, 3).find((x) => x !== undefined) as string;
+      return signed(k) ? `${minusMark(Number(k))}${rest}` : m;
+    })
+    .replace(/-(7(\d{3})053[01]|7(\d{3})953[0-3]|9(\d{3})86420)/g, (m, rest: string, ...ks: (string | undefined)[]) => {
+      const k = ks.slice(0, 3).find((x) => x !== undefined) as string;
+      return signed(k) ? `${minusMark(Number(k), true)}${rest}` : m;
+    });
 }
 
 /** Markup typeset with the words of placeholders `based` written alone
@@ -171,20 +172,34 @@ function asBases(marked: string, alone: string, forms: number[], based: Set<numb
  * with a word, is the page's to leave out: `fill`); null when the
  * sentinel after a word is split (the word is the base of a script). */
 function spellingMarks(markup: string, forms: number[], based: Set<number> = new Set()): string | null {
+  const spelt = new Set(forms.map((f) => FORM_SPELLINGS[f]).filter((w) => w !== undefined));
   let out = markup;
-  for (const [k, f] of forms.entries()) {
-    const spelt = FORM_SPELLINGS[f];
-    if (spelt === undefined) continue;
-    const s = sentinel(k);
-    const [html, tight, mathml] = [0, 1, 2].map((m) => escapeRe(spellingMarkup(spelt, m)));
-    out = out
-      .replace(new RegExp(`${html}(?=<span class="mord">${s}</span>)`, 'g'), spellingMark(k, 0))
-      .replace(new RegExp(`${tight}(?=<span class="mord mtight">${s}</span>)`, 'g'), spellingMark(k, 1))
-      .replace(new RegExp(`${mathml}(?=<mn>${s}</mn>)`, 'g'), spellingMark(k, 2))
-      .replace(new RegExp(`${spelt}(?=${s})`, 'g'), spellingMark(k, 3));
-    if (!based.has(k) && new RegExp(`9${String(k).padStart(3, '0')}8642(?!0)`).test(out)) return null;
+  for (const word of spelt) {
+    for (const [m, re] of spellingPatterns(word).entries()) {
+      out = out.replace(re, (letters, k: string) => (FORM_SPELLINGS[forms[Number(k)]] === word ? spellingMark(Number(k), m) : letters));
+    }
   }
+  // A sentinel split after a word: the word would be the base of a script.
+  for (const m of out.matchAll(/9(\d{3})8642(?!0)/g)) if (FORM_SPELLINGS[forms[Number(m[1])]] !== undefined && !based.has(Number(m[1]))) return null;
   return out;
+}
+
+/** A word's letters before a sentinel (its placeholder the group), as the
+ * typesetter sets them in each kind of markup. */
+const patterns = new Map<string, RegExp[]>();
+function spellingPatterns(word: string): RegExp[] {
+  let found = patterns.get(word);
+  if (found === undefined) {
+    const [html, tight, mathml] = [0, 1, 2].map((m) => escapeRe(spellingMarkup(word, m)));
+    found = [
+      new RegExp(`${html}(?=<span class="mord">9(\\d{3})86420</span>)`, 'g'),
+      new RegExp(`${tight}(?=<span class="mord mtight">9(\\d{3})86420</span>)`, 'g'),
+      new RegExp(`${mathml}(?=<mn>9(\\d{3})86420</mn>)`, 'g'),
+      new RegExp(`${word}(?=9(\\d{3})86420)`, 'g'),
+    ];
+    patterns.set(word, found);
+  }
+  return found;
 }
 
 /** Markup typeset with `marked` texts, the sign of each exponent marked as
