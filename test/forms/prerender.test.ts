@@ -5,7 +5,7 @@ import { readItems, type SolutionPart } from '../../src/forms/row';
 import { solverScreen, topicScreen } from '../../src/forms/screens';
 import { expectFaults, partScreens } from '../data_fixture';
 import { shortTemplate, solutionMarkup, solutionTemplate, templateWords, typesetBlock, type TemplateProof } from '../../src/forms/prerender';
-import { expand, fill, FORMS, serves, type Template } from '../../src/page/lib/template';
+import { choicesOf, combinations, expand, fill, FORMS, serves, type Template } from '../../src/page/lib/template';
 
 let rows: Map<string, SolutionPart[]>;
 beforeAll(async () => {
@@ -45,6 +45,16 @@ describe('a worked-solution template', () => {
       for (const texts of [Array<string>(n).fill(text), Array.from({ length: n }, (_, j) => FILLINGS[(j + k) % FILLINGS.length])]) {
         expect(fill(template, texts)).toBe(solutionMarkup(solution, texts));
       }
+    }
+  });
+
+  it('typesets markup that several placeholders change once for each combination of their classes of forms, far fewer than of their forms', () => {
+    const template = proven(solutionTemplate(rows.get('344')!));
+    const shared = choicesOf(template).filter((c) => c.on.length > 1);
+    expect(shared.length).toBeGreaterThan(0);
+    for (const c of shared) {
+      expect(combinations(c.by)).toBeLessThan(FORMS.length ** c.on.length);
+      expect(c.or).toHaveLength(combinations(c.by));
     }
   });
 

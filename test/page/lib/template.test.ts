@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import katex from 'katex';
-import { expand, fill, MAX_WORDS, shorten, spellingMarkup, type Chosen, type Template } from '../../../src/page/lib/template';
+import { expand, fill, MAX_WORDS, shorten, spellingMarkup, type Choice, type Chosen, type Template } from '../../../src/page/lib/template';
 
 const words = Array.from({ length: MAX_WORDS }, (_, i) => `<w${i}>`);
 
@@ -56,5 +56,27 @@ describe('a template with choices', () => {
     expect(expand(short, words, [both])).toEqual(template);
     // A place past the end of the list does not come back.
     expect(expand(short, words, [])).toBeNull();
+    // A choice on one placeholder by its place counted down, not taken for a slot.
+    const { on: _on, ...own } = template[1] as Choice;
+    const shorter = shorten(template, words, [both, own]);
+    expect(shorter[1]).toEqual([0, -2]);
+    expect(expand(shorter, words, [both, own])).toEqual(template);
+    expect(fill(expand(shorter, words, [both, own])!, ['-3', '4'])).toBe('<b>−3+b4</b>');
+  });
+});
+
+describe('a word in a slot', () => {
+  // Its letters come from the choice before the slot; the element of the
+  // slot's digits is left out where the word alone stood in it.
+  const letters: Template[number] = { on: [0], by: ['000000111'], or: ['', '709532'] };
+  it.each<[string, Template, string[], string]>([
+    ['alone in its element', [letters, '<mn>', 0, '</mn><mo>+</mo>'], ['NaN'], '<mi>N</mi><mi>a</mi><mi>N</mi><mo>+</mo>'],
+    ['digits after it in the same element', [letters, '<mn>', 0, 1, '</mn>'], ['NaN', '5'], '<mi>N</mi><mi>a</mi><mi>N</mi><mn>5</mn>'],
+    ['an empty choice between', [letters, '<span class="mord">', 0, { on: [0], by: ['000000000'], or: [''] }, '</span>x'], ['Infinity'], `${spellingMarkup('Infinity', 2)}x`],
+    ['digits as before', [letters, '<mn>', 0, '</mn>'], ['12.5'], '<mn>12.5</mn>'],
+    // As the base of a script: the last letter, the head left to the choice.
+    ['the base of a script', ['<b>', [0, 1], '<i>', [0, 0], '</i>'], ['NaN'], '<b><i>N</i>'],
+  ])('%s', (_what, t, texts, markup) => {
+    expect(fill(t, texts)).toBe(markup);
   });
 });
