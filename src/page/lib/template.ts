@@ -32,7 +32,12 @@ export const chosenAt = (or: Or, c: number): string => {
 };
 
 /** How many classes a placeholder's forms fall in. */
-const classCount = (by: string): number => Math.max(...[...by].map(Number)) + 1;
+const counted = new Map<string, number>();
+const classCount = (by: string): number => {
+  let n = counted.get(by);
+  if (n === undefined) counted.set(by, n = Math.max(...[...by].map(Number)) + 1);
+  return n;
+};
 
 /** The combination that these forms of the placeholders make. */
 export function combination(by: string[], forms: number[]): number {
