@@ -396,13 +396,13 @@ function settingOf(on: number[], { firsts }: Classes, c: number): Setting {
   return setting;
 }
 
-/** The template with choices for the other forms. A placeholder's form
- * changes only the markup of its own line (its HTML and its MathML
- * formula), so the lines are sampled side by side, each render trying one
- * setting of forms on every line. Each form in each placeholder alone shows
- * which markup it changes; where the changes of two placeholders meet (the
- * height of a line or a fraction that holds both), every combination of
- * their forms is typeset too. The markup that the settings share stands as
+/** The template with choices for the other of the `forms` first forms. A
+ * placeholder's form changes only the markup of its own line (its HTML and
+ * its MathML formula), so the lines are sampled side by side, each render
+ * trying one setting of forms on every line. Each form in each placeholder
+ * alone shows which markup it changes; where the changes of two
+ * placeholders meet (the height of a line or a fraction that holds both),
+ * every combination of their classes of forms is typeset too. The markup that the settings share stands as
  * it is; where they differ, a choice on the placeholders that change it.
  * Why not, when a form changes where the slots stand, or too many
  * placeholders meet in one piece of markup. */
@@ -410,9 +410,11 @@ function withChoices(solution: SolutionPart[], n: number, plainTemplate: Templat
   // The placeholders that stand as the base of a script somewhere.
   const bases = new Set(plainTemplate.flatMap((part) => (Array.isArray(part) && typeof part[0] === 'number' ? [part[0]] : [])));
   const render = (set: number[]): Cut | null => {
-    const tex = solutionMarkup(solution, set.map((f, k) => marked(f, k)));
+    let markup = solutionMarkup(solution, set.map((f, k) => marked(f, k)));
+    // A word as the base of a script is typeset alone too.
     const based = new Set(set.flatMap((f, k) => (bases.has(k) && FORM_SPELLINGS[f] !== undefined ? [k] : [])));
-    const spelt = spellingMarks(signMarks(based.size === 0 ? tex : asBases(tex, solutionMarkup(solution, set.map((f, k) => (based.has(k) ? FORM_TEXT[f].text([]) : marked(f, k)))), set, based)), set, based);
+    if (based.size > 0) markup = asBases(markup, solutionMarkup(solution, set.map((f, k) => (based.has(k) ? FORM_TEXT[f].text([]) : marked(f, k)))), set, based);
+    const spelt = spellingMarks(signMarks(markup), set, based);
     return spelt === null ? null : cut(slotsOf(minusMarks(spelt, set)));
   };
   const base = cut(plainTemplate);

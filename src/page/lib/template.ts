@@ -87,7 +87,7 @@ export const FORMS = [
 export const FORM_SPELLINGS: (string | undefined)[] = [undefined, undefined, undefined, undefined, undefined, undefined, 'NaN', 'Infinity', 'Infinity'];
 
 /** A word's letters as the typesetter sets them in math: each with its
- * italic correction, the letters without one between two together. */
+ * italic correction, a run of letters without one set as one. */
 const LETTERS: Record<string, [letters: string, italic?: string][]> = {
   NaN: [['N', '0.109'], ['a'], ['N', '0.109']],
   Infinity: [['I', '0.0785'], ['n'], ['f', '0.1076'], ['ini'], ['t'], ['y', '0.0359']],
