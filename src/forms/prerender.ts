@@ -111,12 +111,14 @@ const FORM_TEXT: { text: (runs: string[]) => string; runs: Run[] }[] = [
 ];
 if (FORM_TEXT.length !== FORMS.length || FORM_TEXT.some((f, i) => !FORMS[i].test(f.text(f.runs.map((x) => ({ fraction: '1.5', whole: '7', sign: '-' })[x]))))) throw new Error('a sample for each form');
 /** How many forms are written in digits (the words come after them). */
-const DIGIT_FORMS = FORM_SPELLINGS.length === FORMS.length ? FORM_SPELLINGS.findIndex((w) => w !== undefined) : FORMS.length;
+const DIGIT_FORMS = FORM_SPELLINGS.findIndex((w) => w !== undefined);
+/** Whether each form's text starts with a minus sign. */
+const SIGNED = FORM_TEXT.map((f) => f.text(f.runs.map(() => '1')).startsWith('-'));
 
 /** The text of form f for placeholder k as the build typesets it to find
  * the slots: the sentinel as its last run, run marks before (a sign as a
  * minus sign, marked once typeset: `signMarks`); a word with the sentinel
- * after it, which `spellingMarks` then takes out of its element. */
+ * after it (`spellingMarks`). */
 const marked = (f: number, k: number): string => {
   if (FORM_TEXT[f].runs.length === 0) return `${FORM_TEXT[f].text([])}${sentinel(k)}`;
   const runs = FORM_TEXT[f].runs.map((x, r) => (x === 'sign' ? '-' : runMark(k, r)));
@@ -132,16 +134,14 @@ const escapeRe = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '
  * the text with only tags between, in the HTML and the MathML, and in
  * the TeX of the annotation. */
 function minusMarks(markup: string, forms: number[]): string {
-  const signed = (k: string): boolean => FORM_TEXT[forms[Number(k)]]?.text(FORM_TEXT[forms[Number(k)]].runs.map(() => '1')).startsWith('-') === true;
+  // The minus sign and what follows it up to the first mark of placeholder k.
+  const mark = (typed: boolean) => (m: string, rest: string, ...ks: (string | undefined)[]): string => {
+    const k = Number(ks.slice(0, 3).find((x) => x !== undefined));
+    return SIGNED[forms[k]] ? `${minusMark(k, typed)}${rest}` : m;
+  };
   return markup
-    .replace(/\u2212((?:<[^>]*>)*(?:7(\d{3})053[01]|7(\d{3})953[0-3]|9(\d{3})86420))/g, (m, rest: string, ...ks: (string | undefined)[]) => {
-      const k = ks.slice(0, 3).find((x) => x !== undefined) as string;
-      return signed(k) ? `${minusMark(Number(k))}${rest}` : m;
-    })
-    .replace(/-(7(\d{3})053[01]|7(\d{3})953[0-3]|9(\d{3})86420)/g, (m, rest: string, ...ks: (string | undefined)[]) => {
-      const k = ks.slice(0, 3).find((x) => x !== undefined) as string;
-      return signed(k) ? `${minusMark(Number(k), true)}${rest}` : m;
-    });
+    .replace(/\u2212((?:<[^>]*>)*(?:7(\d{3})053[01]|7(\d{3})953[0-3]|9(\d{3})86420))/g, mark(false))
+    .replace(/-(7(\d{3})053[01]|7(\d{3})953[0-3]|9(\d{3})86420)/g, mark(true));
 }
 
 /** Markup typeset with the words of placeholders `based` written alone
@@ -402,8 +402,9 @@ function settingOf(on: number[], { firsts }: Classes, c: number): Setting {
  * trying one setting of forms on every line. Each form in each placeholder
  * alone shows which markup it changes; where the changes of two
  * placeholders meet (the height of a line or a fraction that holds both),
- * every combination of their classes of forms is typeset too. The markup that the settings share stands as
- * it is; where they differ, a choice on the placeholders that change it.
+ * every combination of their classes of forms is typeset too. The markup
+ * that the settings share stands as it is; where they differ, a choice on
+ * the placeholders that change it.
  * Why not, when a form changes where the slots stand, or too many
  * placeholders meet in one piece of markup. */
 function withChoices(solution: SolutionPart[], n: number, plainTemplate: Template, forms: number): { template: Template } | { kept: string } {
@@ -538,10 +539,10 @@ function mergeTwo(a: Choice, between: string, b: Choice): Choice {
     const pairs = [...x].map((c, f) => `${c}${b.by[j][f]}`);
     return pairs.map((p) => String([...new Set(pairs)].indexOf(p))).join('');
   });
-  const firsts = by.map((x) => [...new Set(x)].map((c) => x.indexOf(c)));
+  const classes = { by, firsts: by.map((x) => [...new Set(x)].map((c) => x.indexOf(c))) };
   const or = Array.from({ length: combinations(by) }, (_, c) => {
-    let rest = c;
-    const forms = firsts.map((fs) => { const f = fs[rest % fs.length]; rest = Math.floor(rest / fs.length); return f; });
+    const setting = settingOf(a.on, classes, c);
+    const forms = a.on.map((k) => setting.get(k) as number);
     return `${chosenAt(a.or, combination(a.by, forms))}${between}${chosenAt(b.or, combination(b.by, forms))}`;
   });
   return { on: a.on, by, or: packed(or) };
@@ -676,14 +677,13 @@ export function solutionTemplate(solution: SolutionPart[], source?: SolutionSour
         return { why: `no template for the worked solution: filled with ${texts.map((t) => `"${t}"`).join(', ')}, it differs from the typesetter's markup` };
       }
     }
-    // All forms; failing that, those written in digits; failing that, plain decimals.
-    let kept: string | undefined;
-    for (const forms of [FORMS.length, DIGIT_FORMS]) {
-      const proof = provenFor(solution, n, plain, forms);
-      if ('template' in proof) return { template: proof.template, forms: FORMS.slice(0, forms).map((_, f) => f), ...(kept === undefined ? {} : { kept }) };
-      kept ??= proof.kept;
-    }
-    return { template: plain, forms: [0], kept };
+    // All forms; failing that, those written in digits (the words kept,
+    // and why); failing that, plain decimals (why the digit forms are kept).
+    const all = provenFor(solution, n, plain, FORMS.length);
+    if ('template' in all) return { template: all.template, forms: FORMS.map((_, f) => f) };
+    const digits = provenFor(solution, n, plain, DIGIT_FORMS);
+    if ('template' in digits) return { template: digits.template, forms: FORMS.slice(0, DIGIT_FORMS).map((_, f) => f), kept: all.kept };
+    return { template: plain, forms: [0], kept: digits.kept };
   } catch (err) {
     const filled = texts;
     return { why: texFault(err, inner(solution, filled), source && { position: (i) => source.position(filled, i + 2), text: source.text }) };
