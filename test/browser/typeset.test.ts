@@ -277,6 +277,8 @@ describe('loading the typesetter', () => {
     expect(screens.filter((s) => s.typeset?.preload === true).map((s) => s.name)).toEqual([]);
     const { page, close, requests, errors } = await open(name, marked);
     await page.evaluate(IDLE);
+    // The page's request reaches this side a moment after it is made.
+    if (count > 0) await expect.poll(requests).toBe(count);
     expect(requests()).toBe(count);
     expect(errors).toEqual([]);
     await close();
